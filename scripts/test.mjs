@@ -1,0 +1,61 @@
+// npm test: type-check, lint, Jest, then the browser tests in Chromium.
+// Ends with one line "N passed, N failed" over Jest and Playwright together.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { buildWeb } from './build-web.mjs';
+import { E2E_PORT } from './e2e-port.mjs';
+import { findChromium } from './chromium.mjs';
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+mkdirSync('reports', { recursive: true });
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+if (run('npx', ['tsc', '--noEmit']) !== 0) problems.push('type-check');
+if (run('npx', ['eslint', '.', '--max-warnings=0']) !== 0) problems.push('lint');
+
+rmSync('reports/jest.json', { force: true });
+const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json'], {
+  TZ: 'UTC',
+});
+if (existsSync('reports/jest.json')) {
+  const report = JSON.parse(readFileSync('reports/jest.json', 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numRuntimeErrorTestSuites > 0) {
+    failed += report.numRuntimeErrorTestSuites;
+    problems.push(`${report.numRuntimeErrorTestSuites} Jest suite(s) did not run`);
+  }
+}
+if (jestStatus !== 0) problems.push('jest');
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  problems.push('no chromium for the browser tests');
+} else {
+  const origin = `http://127.0.0.1:${E2E_PORT}`;
+  if (buildWeb({ BASE_URL_API: `${origin}/api/`, BASE_URL: `${origin}/api/` }) !== 0) {
+    problems.push('web build');
+  } else {
+    rmSync('reports/e2e.json', { force: true });
+    const e2eStatus = run('npx', ['playwright', 'test'], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
+    });
+    if (existsSync('reports/e2e.json')) {
+      const stats = JSON.parse(readFileSync('reports/e2e.json', 'utf8')).stats ?? {};
+      passed += stats.expected ?? 0;
+      failed += stats.unexpected ?? 0;
+    }
+    if (e2eStatus !== 0) problems.push('browser tests');
+  }
+}
+
+if (problems.length) console.error(`\nFailed: ${problems.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(problems.length || failed ? 1 : 0);
