@@ -31,6 +31,6 @@ export default defineConfig({
     url: `${origin}/__fixture/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), BASE_URL_API: `${origin}/api/`, BASE_URL: `${origin}/api/` },
+    env: { PORT: String(port), WEB_ROOT: process.env.WEB_DIST ?? 'dist' },
   },
 });

@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './build-web.mjs';
-import { E2E_PORT } from './e2e-port.mjs';
 import { findChromium } from './chromium.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -38,8 +37,7 @@ if (!chromium) {
   console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   problems.push('no chromium for the browser tests');
 } else {
-  const origin = `http://127.0.0.1:${E2E_PORT}`;
-  if (buildWeb({ BASE_URL_API: `${origin}/api/`, BASE_URL: `${origin}/api/` }) !== 0) {
+  if (buildWeb() !== 0) {
     problems.push('web build');
   } else {
     rmSync('reports/e2e.json', { force: true });
