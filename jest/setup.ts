@@ -19,3 +19,18 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // The credential store keeps its key in IndexedDB, as in the browser.
 require('fake-indexeddb/auto');
+
+// Jest's structuredClone polyfill turns a CryptoKey into an empty object, so a key
+// read back from (fake) IndexedDB could not decrypt anything. Browsers clone keys
+// as keys; here they are handed through as they are.
+{
+  const cloneValue = globalThis.structuredClone;
+  const KeyClass = (globalThis as { CryptoKey?: abstract new () => unknown }).CryptoKey;
+  if (cloneValue && KeyClass) {
+    globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
+      value instanceof KeyClass ? value : cloneValue(value, options)) as typeof structuredClone;
+  }
+}
+
+// The reanimated mock loads react-native-worklets, whose native part does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,83 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { bottomSheetNavigationStackRef } from './bottomSheetIndex';
+import { BottomSheets } from './BottomSheets';
+import { RedeemConfirmation } from './placeholders/RedeemConfirmation';
+import { RedeemRewards } from './placeholders/RedeemRewards';
+import { BottomSheetRoutes, isContentSizedRoute } from './routes';
+
+const SheetStack = createNativeStackNavigator();
+
+/** Shared by every sheet screen; built once. */
+const sheetScreenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  gestureEnabled: false,
+  headerShown: false,
+  contentStyle: { overflow: 'visible', backgroundColor: 'transparent' },
+};
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The name of the focused route, followed down through nested navigators. */
+export function focusedRouteName(state: AnyState): string | undefined {
+  let current: AnyState = state;
+  let name: string | undefined;
+  while (current && Array.isArray(current.routes) && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as AnyState;
+  }
+  return name;
+}
+
+/** The sheet stack in its own navigation container, apart from the app's navigation. */
+export function BottomSheetStack() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={bottomSheetNavigationStackRef}>
+        <SheetStack.Navigator
+          initialRouteName={BottomSheetRoutes.BS_REDEEM_REWARDS}
+          screenOptions={sheetScreenOptions}
+        >
+          <SheetStack.Screen name={BottomSheetRoutes.BS_REDEEM_REWARDS} component={RedeemRewards} />
+          <SheetStack.Screen
+            name={BottomSheetRoutes.BS_REDEEM_CONFIRMATION}
+            component={RedeemConfirmation}
+          />
+        </SheetStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+/** Wraps the app's main navigation with the app-wide bottom sheet. */
+export function BottomSheetNavigator({ children }: { children?: ReactNode }) {
+  const [enableDynamicSizing, setEnableDynamicSizing] = useState(false);
+
+  useEffect(
+    () =>
+      // The handle keeps the listener until its container mounts.
+      bottomSheetNavigationStackRef.addListener('state', (event) => {
+        setEnableDynamicSizing(isContentSizedRoute(focusedRouteName(event.data.state)));
+      }),
+    [],
+  );
+
+  return (
+    <BottomSheets mainStackNavigator={children} enableDynamicSizing={enableDynamicSizing}>
+      <BottomSheetStack />
+    </BottomSheets>
+  );
+}
+
+export default BottomSheetNavigator;

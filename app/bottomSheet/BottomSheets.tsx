@@ -1,0 +1,88 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme, type Theme } from '@package';
+
+import { navigationBottomSheetRef } from './bottomSheetIndex';
+
+export type BottomSheetsProps = {
+  /** The view drawn under the sheet. */
+  mainStackNavigator: ReactNode;
+  /** Size the sheet to its content instead of the fixed snap points. */
+  enableDynamicSizing: boolean;
+  children?: ReactNode;
+};
+
+/** Fixed snap points when the content does not size the sheet. */
+const FIXED_SNAP_POINTS = [1, '90%'];
+
+export function generateBottomSheetStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { flex: 1 },
+    background: {
+      backgroundColor: theme.colors.BgColorNeutral.WHITE,
+      borderTopWidth: 1,
+      borderColor: theme.colors.BgColorNeutral.WHITE,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+      elevation: 2,
+      shadowColor: theme.colors.TextColorNeutral.BLACK,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.28,
+      shadowRadius: 1.41,
+    },
+    handleIndicator: { width: 86, backgroundColor: theme.colors.BgColorNeutral.LIGHT_GRAY },
+    handle: { paddingBottom: 20 },
+    content: { minHeight: 1 },
+  });
+}
+
+/** The app-wide sheet over the main navigation. */
+export function BottomSheets({
+  mainStackNavigator,
+  enableDynamicSizing,
+  children,
+}: BottomSheetsProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateBottomSheetStyles(theme), [theme]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.container}>
+      {mainStackNavigator}
+      <BottomSheet
+        ref={navigationBottomSheetRef}
+        index={-1}
+        snapPoints={enableDynamicSizing ? undefined : FIXED_SNAP_POINTS}
+        enableDynamicSizing
+        enablePanDownToClose
+        keyboardBehavior="extend"
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handleIndicator}
+        handleStyle={styles.handle}
+      >
+        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+export default BottomSheets;

@@ -1,0 +1,3 @@
+// The provider as the root tree mounts it.
+export { ModalContextProvider } from './ModalContext';
+export { ModalContextProvider as default } from './ModalContext';

@@ -1,0 +1,79 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useRef, type ReactNode } from 'react';
+import DropdownAlert, {
+  DropdownAlertType,
+  type DropdownAlertData,
+} from 'react-native-dropdownalert';
+
+export const OFFLINE_TITLE = 'Internet Connection Problem';
+export const OFFLINE_MESSAGE = 'Please check your network connetion';
+
+type AlertFn = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
+
+export type OfflineAlertProps = {
+  children?: ReactNode;
+  type?: DropdownAlertType | string;
+  title?: string;
+  message?: string;
+  onChange?: (state: NetInfoState) => void;
+};
+
+const logChange = (state: NetInfoState) => console.log('Connection State: ', state);
+
+/**
+ * Drops an alert while the device reports no connection and closes it when the
+ * connection returns. The user cannot dismiss it and it never times out.
+ */
+export function OfflineAlert({
+  children,
+  type = DropdownAlertType.Error,
+  title = OFFLINE_TITLE,
+  message = OFFLINE_MESSAGE,
+  onChange = logChange,
+}: OfflineAlertProps) {
+  const alertRef = useRef<AlertFn | null>(null);
+  const dismissRef = useRef<(() => void) | null>(null);
+  const shown = useRef(false);
+  const texts = useRef({ type, title, message, onChange });
+  texts.current = { type, title, message, onChange };
+
+  useEffect(() => {
+    const apply = (state: NetInfoState) => {
+      texts.current.onChange(state);
+      const offline = state.isConnected === false;
+      if (offline && !shown.current) {
+        shown.current = true;
+        const { type: kind, title: heading, message: body } = texts.current;
+        alertRef.current?.({ type: kind, title: heading, message: body, interval: 0 });
+      } else if (!offline && state.isConnected === true && shown.current) {
+        shown.current = false;
+        dismissRef.current?.();
+      }
+    };
+    return NetInfo.addEventListener(apply);
+  }, []);
+
+  return (
+    <>
+      {children}
+      <DropdownAlert
+        alert={(fn) => {
+          alertRef.current = fn;
+        }}
+        dismiss={(fn) => {
+          dismissRef.current = fn;
+        }}
+        dismissInterval={0}
+        onDismissPressDisabled
+        panResponderEnabled={false}
+        updateStatusBar={false}
+        zIndex={1000}
+        elevation={10}
+        titleNumberOfLines={2}
+        titleTextProps={{ testID: 'offline-alert-title' }}
+      />
+    </>
+  );
+}
+
+export default OfflineAlert;

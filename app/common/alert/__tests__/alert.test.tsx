@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { ModalContextProvider, useCustomModal, type ModalOptions } from '..';
+
+function Caller({ options }: { options: ModalOptions[] }) {
+  const modal = useCustomModal();
+  return (
+    <>
+      {options.map((o, i) => (
+        <Pressable key={i} testID={`ask-${i}`} onPress={() => modal?.showModal(o)}>
+          <Text>ask</Text>
+        </Pressable>
+      ))}
+      <Pressable testID="hide" onPress={() => modal?.hideModal()}>
+        <Text>hide</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const visible = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+
+function setup(...options: ModalOptions[]) {
+  render(
+    <ModalContextProvider>
+      <Caller options={options} />
+    </ModalContextProvider>,
+  );
+}
+
+const ask = (i = 0) => fireEvent.press(screen.getByTestId(`ask-${i}`));
+const open = (i = 0) => {
+  ask(i);
+  act(() => jest.advanceTimersByTime(50));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('alert', () => {
+  it('opens 50 ms after it is asked for, with the keyboard dismissed at once', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    setup({ title: 'Store closed', firstOption: 'Dismiss' });
+    ask();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(visible()).toBe(false);
+    act(() => jest.advanceTimersByTime(49));
+    expect(visible()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(visible()).toBe(true);
+    expect(screen.getByText('Store closed')).toBeTruthy();
+  });
+
+  it.each([
+    ['no second option', { title: 't', firstOption: 'OKAY' }, false],
+    ['an empty second option', { title: 't', firstOption: 'OKAY', secondOption: '' }, false],
+    ['a second option text', { title: 't', firstOption: 'CONTINUE', secondOption: 'CANCEL' }, true],
+  ])('with %s the second button is %s', (_label, options, shown) => {
+    setup(options);
+    open();
+    expect(screen.queryByTestId('alert-second-option') !== null).toBe(shown);
+    expect(screen.getByTestId('alert-first-option')).toBeTruthy();
+  });
+
+  it.each([
+    ['first', 'alert-first-option', 'firstOptionAction'],
+    ['second', 'alert-second-option', 'secondOptionAction'],
+  ] as const)('the %s button runs its action and closes the alert', (_l, testID, key) => {
+    const actions = { firstOptionAction: jest.fn(), secondOptionAction: jest.fn() };
+    setup({ title: 'Reset order?', firstOption: 'CONTINUE', secondOption: 'CANCEL', ...actions });
+    open();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(actions[key]).toHaveBeenCalledTimes(1);
+    expect(Object.values(actions).filter((a) => a.mock.calls.length > 0)).toHaveLength(1);
+    expect(visible()).toBe(false);
+  });
+
+  it('a button without an action or a label still closes the alert', () => {
+    setup({ title: 'Notice' });
+    open();
+    fireEvent.press(screen.getByTestId('alert-first-option'));
+    expect(visible()).toBe(false);
+  });
+
+  it.each(['onBackdropPress', 'onBackButtonPress', 'onSwipeComplete'])(
+    '%s closes without running any action',
+    (handler) => {
+      const actions = { firstOptionAction: jest.fn(), secondOptionAction: jest.fn() };
+      setup({ title: 't', firstOption: 'A', secondOption: 'B', ...actions });
+      open();
+      act(() => screen.UNSAFE_getByType(Modal).props[handler]());
+      expect(visible()).toBe(false);
+      expect(actions.firstOptionAction).not.toHaveBeenCalled();
+      expect(actions.secondOptionAction).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hideModal within the 50 ms does not stop the alert from opening', () => {
+    setup({ title: 't', firstOption: 'OK' });
+    ask();
+    fireEvent.press(screen.getByTestId('hide'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(visible()).toBe(true);
+  });
+
+  it('a second request replaces the first whole: no sub-title or button of it remains', () => {
+    const firstAction = jest.fn();
+    setup(
+      { title: 'First', subTitle: 'More', firstOption: 'A', secondOption: 'B', firstOptionAction: firstAction },
+      { title: 'Second', firstOption: 'OK' },
+    );
+    ask(0);
+    ask(1);
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByTestId('alert-subtitle')).toBeNull();
+    expect(screen.queryByTestId('alert-second-option')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-first-option'));
+    expect(firstAction).not.toHaveBeenCalled();
+  });
+
+  it('an action that asks for a follow-up alert shows it 50 ms later', () => {
+    function FollowUp() {
+      const modal = useCustomModal()!;
+      return (
+        <Pressable
+          testID="start"
+          onPress={() =>
+            modal.showModal({
+              title: 'Remove item?',
+              firstOption: 'YES',
+              firstOptionAction: () => modal.showModal({ title: 'Removed', firstOption: 'OKAY' }),
+            })
+          }
+        />
+      );
+    }
+    render(
+      <ModalContextProvider>
+        <FollowUp />
+      </ModalContextProvider>,
+    );
+    fireEvent.press(screen.getByTestId('start'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('alert-first-option'));
+    expect(screen.getByText('Removed')).toBeTruthy();
+    expect(visible()).toBe(false);
+    act(() => jest.advanceTimersByTime(50));
+    expect(visible()).toBe(true);
+  });
+
+  it('a sub-title shows only when it is a non-empty text', () => {
+    setup({ title: 't', subTitle: '', firstOption: 'OK' }, { title: 't', subTitle: 'Details', firstOption: 'OK' });
+    open(0);
+    expect(screen.queryByTestId('alert-subtitle')).toBeNull();
+    open(1);
+    expect(screen.getByText('Details')).toBeTruthy();
+  });
+
+  it('outside the provider there is no alert', () => {
+    let value: unknown = 'unset';
+    function Probe() {
+      value = useCustomModal();
+      return null;
+    }
+    render(<Probe />);
+    expect(value).toBeUndefined();
+  });
+
+  it('keeps showModal and hideModal the same across renders', () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      const modal = useCustomModal()!;
+      seen.push(modal.showModal, modal.hideModal);
+      return (
+        <Pressable testID="ask" onPress={() => modal.showModal({ title: 'x', firstOption: 'OK' })} />
+      );
+    }
+    render(
+      <ModalContextProvider>
+        <Probe />
+      </ModalContextProvider>,
+    );
+    fireEvent.press(screen.getByTestId('ask'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(new Set(seen.filter((_, i) => i % 2 === 0)).size).toBe(1);
+    expect(new Set(seen.filter((_, i) => i % 2 === 1)).size).toBe(1);
+  });
+});

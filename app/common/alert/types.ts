@@ -1,0 +1,14 @@
+/** One alert request: a title, an optional sub-title and one or two buttons. */
+export type ModalOptions = {
+  title?: string;
+  subTitle?: string;
+  firstOption?: string;
+  firstOptionAction?: () => void;
+  secondOption?: string;
+  secondOptionAction?: () => void;
+};
+
+export type ModalContextValue = {
+  showModal: (options: ModalOptions) => void;
+  hideModal: () => void;
+};

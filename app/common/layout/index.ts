@@ -1,0 +1,2 @@
+export { CommonStyles } from './CommonStyles';
+export { LayoutConstants } from './LayoutConstants';

@@ -1,0 +1,157 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
+import { BottomTabBarView } from './BottomTabBarView';
+import { shouldShowCartBanner } from './cartBannerRule';
+import {
+  AccountTabIcon,
+  HomeTabIcon,
+  LocationsTabIcon,
+  OrderTabIcon,
+  RewardsTabIcon,
+} from './icons';
+import {
+  AccountScreen,
+  BottomTabNavigatorLogic,
+  CartSheet,
+  FloatingCartBanner,
+  HomeScreen,
+  LocationScreen,
+  LocationTabHeaderView,
+  OrderNavigationStack,
+  RewardsScreen,
+} from './placeholders';
+
+const Tab = createBottomTabNavigator();
+
+// The custom bar draws its own icons; each tab still names one so nothing falls back to a glyph box.
+const homeOptions: BottomTabNavigationOptions = {
+  ...bottomTabsNavigatorOptions,
+  tabBarIcon: (props) => <HomeTabIcon selected={props.focused} />,
+};
+const rewardsOptions: BottomTabNavigationOptions = {
+  ...bottomTabsNavigatorOptions,
+  tabBarIcon: (props) => <RewardsTabIcon selected={props.focused} />,
+};
+const orderOptions: BottomTabNavigationOptions = {
+  ...bottomTabsNavigatorOptions,
+  tabBarIcon: (props) => <OrderTabIcon selected={props.focused} />,
+};
+const accountOptions: BottomTabNavigationOptions = {
+  ...bottomTabsNavigatorOptions,
+  tabBarIcon: (props) => <AccountTabIcon selected={props.focused} />,
+};
+
+/** The app's main area: the tabs, the floating cart banner and the cart sheet. */
+export function BottomTabNavigator() {
+  const navigation = useNavigation();
+  const {
+    member,
+    order,
+    bottomSheetRef,
+    onCheckout,
+    goToLocation,
+    changeToDelivery,
+    editProduct,
+    proceedToCheckout,
+  } = BottomTabNavigatorLogic();
+  const pickupRef = useRef<BottomSheet>(null);
+  const deliveryRef = useRef<BottomSheet>(null);
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+
+  const onTabBarLayout = useCallback((event: LayoutChangeEvent) => {
+    setTabBarHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const locationsOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: true,
+      header: (props: BottomTabHeaderProps) => (
+        <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
+      ),
+      tabBarIcon: (props) => <LocationsTabIcon selected={props.focused} />,
+    }),
+    [],
+  );
+  const locationsParams = useMemo(() => ({ pickupRef, deliveryRef }), []);
+
+  const renderTabBar = (props: BottomTabBarProps) => {
+    // The whole navigation state, from the root stack down to the focused screen.
+    const rootState = navigation.getState() ?? props.state;
+    const showBanner = shouldShowCartBanner(order, rootState);
+    return (
+      <>
+        {showBanner ? (
+          <View style={[styles.banner, { bottom: tabBarHeight }]} pointerEvents="box-none">
+            <FloatingCartBanner
+              variant="dark"
+              goToCart={onCheckout}
+              goToLocation={goToLocation}
+              changeToDelivery={changeToDelivery}
+            />
+          </View>
+        ) : null}
+        <View onLayout={onTabBarLayout}>
+          <BottomTabBarView
+            state={props.state}
+            descriptors={props.descriptors}
+            navigation={props.navigation}
+          />
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <Tab.Navigator initialRouteName={BottomTabRoutes.HOME} tabBar={renderTabBar}>
+        <Tab.Screen name={BottomTabRoutes.HOME} component={HomeScreen} options={homeOptions} />
+        <Tab.Screen
+          name={BottomTabRoutes.REWARDS}
+          component={RewardsScreen}
+          options={rewardsOptions}
+        />
+        <Tab.Screen
+          name={BottomTabRoutes.ORDER}
+          component={OrderNavigationStack}
+          options={orderOptions}
+        />
+        <Tab.Screen
+          name={BottomTabRoutes.LOCATIONS}
+          component={LocationScreen}
+          options={locationsOptions}
+          initialParams={locationsParams}
+        />
+        {member ? (
+          <Tab.Screen
+            name={BottomTabRoutes.ACCOUNT}
+            component={AccountScreen}
+            options={accountOptions}
+          />
+        ) : null}
+      </Tab.Navigator>
+      <CartSheet
+        bottomSheetRef={bottomSheetRef}
+        order={order}
+        editProduct={editProduct}
+        proceedToCheckout={proceedToCheckout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0 },
+});
+
+export default BottomTabNavigator;

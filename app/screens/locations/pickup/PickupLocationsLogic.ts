@@ -1,0 +1,172 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  abandonCart,
+  createCart,
+  getLocationsByCordsV2,
+  getMenu,
+  orderAhead,
+  resetOrder,
+  setCurrentLocation,
+  setSearchAddress,
+  setSelectedLocation,
+  useDispatchAction,
+  useStateSelector,
+  type ILocation,
+  type RadarAddress,
+} from '@package';
+
+import { useCustomModal } from '@app/common/alert';
+
+import { TEXTS, failureText, navigateToOrderMenu, resetToOrderMenu } from '../common';
+
+export const PICKUP_TABS = [
+  { key: 'Nearby', title: 'Nearby' },
+  { key: 'Favorites', title: 'Favorites' },
+];
+
+/** A store takes online orders only when its services say so. */
+export const takesOnlineOrders = (store: ILocation | undefined | null) =>
+  !!store && !!store.services && !!store.services.ordering;
+
+/**
+ * The pickup sheet's logic: the address search that moves the nearby stores,
+ * the Nearby / Favorites tabs, and the one road from a chosen store and time
+ * to a cart, its menu and the Order tab.
+ */
+export function PickupLocationsLogic() {
+  const dispatch = useDispatchAction();
+  const modal = useCustomModal();
+  const locations = useStateSelector((s) => s.location.locations);
+  const selectedLocation = useStateSelector((s) => s.location.selectedLocation);
+  const searchAddress = useStateSelector((s) => s.location.searchAddress);
+  const currentLocation = useStateSelector((s) => s.location.currentLocation);
+  const locationLoading = useStateSelector((s) => s.location.loading);
+  const isOrdering = useStateSelector((s) => s.order.isOrdering);
+  const order = useStateSelector((s) => s.order.order);
+  const orderLoading = useStateSelector((s) => s.order.loading);
+  const favoriteLocations = useStateSelector((s) => s.account.favoriteLocations);
+
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>();
+
+  // Callbacks of the alert run later: they read the state of that moment.
+  const current = useRef({ isOrdering, order, selectedLocation, currentLocation });
+  current.current = { isOrdering, order, selectedLocation, currentLocation };
+
+  const getLocationsFromAddressWithCords = useCallback(
+    (latitude: number, longitude: number) => {
+      void dispatch(getLocationsByCordsV2({ latitude, longitude }));
+      dispatch(setCurrentLocation({ ...current.current.currentLocation, latitude, longitude }));
+    },
+    [dispatch],
+  );
+
+  const selectedAddressCallback = useCallback(
+    (address: RadarAddress) => {
+      setSearching(false);
+      dispatch(
+        setSearchAddress({
+          address: address.formattedAddress ?? '',
+          lat: address.latitude,
+          lng: address.longitude,
+        } as never),
+      );
+      if (typeof address.latitude === 'number' && typeof address.longitude === 'number') {
+        getLocationsFromAddressWithCords(address.latitude, address.longitude);
+      }
+    },
+    [dispatch, getLocationsFromAddressWithCords],
+  );
+
+  const createCartFor = useCallback(
+    async (store: ILocation, time?: string) => {
+      const result = await dispatch(
+        createCart({ menuId: store.menuId as string | number, type: 'pickup', ...(time ? { time } : {}) }),
+      );
+      if (result.meta.requestStatus !== 'fulfilled') {
+        modal?.showModal({ title: failureText(result.payload, true), firstOption: TEXTS.DISMISS });
+        return;
+      }
+      dispatch(setSelectedLocation(store));
+      await dispatch(getMenu(store.menuId as string | number));
+      resetToOrderMenu();
+    },
+    [dispatch, modal],
+  );
+
+  const setLocation = useCallback(
+    (store: ILocation | undefined, time?: string) => {
+      // A store without online ordering never costs the open cart.
+      if (!store || !takesOnlineOrders(store)) {
+        modal?.showModal({ title: TEXTS.NO_ONLINE_ORDERING, firstOption: TEXTS.DISMISS });
+        return;
+      }
+      const { isOrdering: ordering, order: cart } = current.current;
+      if (ordering && cart) {
+        modal?.showModal({
+          title: TEXTS.RESET_ORDER,
+          firstOption: TEXTS.CONTINUE,
+          firstOptionAction: () => {
+            const cartId = cart.id;
+            dispatch(resetOrder());
+            if (cartId !== undefined && cartId !== null) void dispatch(abandonCart({ cartId }));
+            void createCartFor(store, time);
+          },
+          secondOption: TEXTS.CANCEL,
+        });
+        return;
+      }
+      void createCartFor(store, time);
+    },
+    [createCartFor, dispatch, modal],
+  );
+
+  const goToOrder = useCallback(
+    async (store: ILocation, time?: string) => {
+      const { selectedLocation: selected, order: cart } = current.current;
+      if (!selected || store.id !== selected.id || cart?.handoff === 'delivery') {
+        setLocation(store, time);
+        return;
+      }
+      if (!time) {
+        navigateToOrderMenu();
+        return;
+      }
+      // A planned time without a cart: the cart is created with that time.
+      if (!cart || cart.id === undefined || cart.id === null) {
+        setLocation(store, time);
+        return;
+      }
+      const result = await dispatch(orderAhead({ cartId: cart.id, time }));
+      if (result.meta.requestStatus === 'fulfilled') {
+        navigateToOrderMenu();
+      } else {
+        modal?.showModal({
+          title: failureText(result.payload, true),
+          firstOption: TEXTS.DISMISS_LOWER,
+        });
+      }
+    },
+    [dispatch, modal, setLocation],
+  );
+
+  return {
+    locations,
+    selectedLocation,
+    favoriteLocations,
+    expandedFaveLocation,
+    setExpandedFaveLocation,
+    locationLoading,
+    orderLoading,
+    searching,
+    setSearching,
+    selectedTab,
+    onSelectTabPress: setSelectedTab,
+    searchAddress,
+    selectedAddressCallback,
+    setLocation,
+    goToOrder,
+  };
+}

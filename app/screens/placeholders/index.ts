@@ -1,0 +1,18 @@
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderProps } from './PlaceholderScreen';
+export { AuthNavigatorStack } from './AuthNavigatorStack';
+export {
+  AccountScreen,
+  AuthScreen,
+  CardsScreen,
+  DeliveryPlaceholderScreen,
+  ForgotPasswordScreen,
+  GuestScreen,
+  InboxScreen,
+  OrderConfirmation,
+  OrderHistoryScreen,
+  PersonalInfoScreen,
+  QRCodeScreen,
+  RewardQRCodeScreen,
+  ScanScreen,
+} from './screens';

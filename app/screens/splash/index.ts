@@ -1,0 +1,3 @@
+export { SpashScreen } from './SpashScreen';
+export { SplashLogic } from './SplashLogic';
+export { logoAnimation } from './logoAnimation';

@@ -1,0 +1,14 @@
+export { ButtonView, ButtonView as Button } from './ButtonView';
+export type { ButtonProps } from './ButtonView';
+export { presets } from './presets';
+export type { ButtonPreset, ButtonVariant } from './presets';
+export { Fab, generateFABStyles } from './Fab';
+export type { FabProps } from './Fab';
+export { DovororFooter } from './DovororFooter';
+export { DropDownV2, generateDropDownV2Styles } from './DropDownV2';
+export type { DropDownItem, DropDownV2Props } from './DropDownV2';
+export { DropDownInputField } from './DropDownInputField';
+export type { DropDownInputFieldProps } from './DropDownInputField';
+export { CheckBoxView, generateCheckBoxStyles } from './CheckBoxView';
+export type { CheckBoxViewProps } from './CheckBoxView';
+export { Chevron } from './Chevron';

@@ -1,0 +1,12 @@
+export { Text } from './Text';
+export type { TextComponentProps } from './Text';
+export { TextView } from './TextView';
+export type { TextViewProps } from './TextView';
+export { MaskedText, applyMask } from './MaskedText';
+export type { MaskedTextProps, MaskOptionsProps } from './MaskedText';
+export { TextVariants } from './TextVariants';
+export { parseMarkup } from './markup';
+export type { MarkupPiece } from './markup';
+export { renderMarkup } from './renderMarkup';
+export { generateMaskedTextStyles, generateTextStyles } from './styles';
+export type { MarkedTextProps, TextStyleProps } from './types';

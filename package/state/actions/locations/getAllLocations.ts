@@ -1,0 +1,20 @@
+import { LocationService } from '../../../services/LocationService';
+import { JSONToLocation, type ILocation } from '../../../services/models';
+import { defineAction } from '../defineAction';
+import { failureText, packageErrorToast } from './packageToast';
+
+/** "locations/getAllLocations": every store; a failure also shows an error toast. */
+const getAllLocations = defineAction<ILocation[] | undefined>(
+  'locations/getAllLocations',
+  async () => {
+    try {
+      const response = await LocationService.getAllLocations();
+      return JSONToLocation(response.data);
+    } catch (failure) {
+      packageErrorToast('Error', failureText(failure));
+      throw failure;
+    }
+  },
+);
+
+export default getAllLocations;

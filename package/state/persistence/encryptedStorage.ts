@@ -1,0 +1,152 @@
+import { credentialStore } from '../../../platform/credentials';
+import { deviceStorage, type KeyValueStorage } from '../../../platform/storage';
+
+/** The redux-persist storage contract. */
+export type PersistStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/** Name of the credential-store key that protects the persisted state. */
+export const STATE_KEY_NAME = 'tolvane.state.v1';
+
+/** Marks an encrypted copy: "enc1:" + base64(iv) + ":" + base64(ciphertext with tag). */
+const ENVELOPE_PREFIX = 'enc1:';
+const IV_BYTES = 12;
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export type EncryptedStorageOptions = {
+  storage?: KeyValueStorage;
+  /** Resolves the AES-GCM key, or null when the platform cannot hold one. */
+  getKey?: () => Promise<CryptoKey | null>;
+  /** Told once when no key can be had and the state stays in memory. */
+  onNoKey?: () => void;
+  /** A read that takes longer than this reads as nothing, so the app can start. */
+  readTimeoutMs?: number;
+};
+
+const READ_TIMEOUT_MS = 5000;
+
+/** The job's result, or `fallback` once `ms` have passed; the timer never outlives the race. */
+function withTimeout<T>(job: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => {
+      console.warn('The saved state took too long to read; starting fresh');
+      resolve(fallback);
+    }, ms);
+  });
+  return Promise.race([job, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A redux-persist storage that keeps every value encrypted at rest with
+ * AES-GCM (a fresh random 96-bit IV per write, the storage key bound as
+ * additional data). It never writes plain text:
+ * - a stored copy that cannot be read, decrypted or parsed reads as nothing,
+ *   so the restore ends with the initial state and the next write replaces it;
+ * - without a key nothing is read or written: the state lives in memory only
+ *   for this run, and an earlier encrypted copy is left for a run that has one.
+ * Writes are applied one after another in the order they were asked for.
+ */
+export function createEncryptedStorage(options: EncryptedStorageOptions = {}): PersistStorage {
+  const storage = options.storage ?? deviceStorage;
+  const loadKey = options.getKey ?? (() => credentialStore.getEncryptionKey(STATE_KEY_NAME));
+  let keyJob: Promise<CryptoKey | null> | undefined;
+  let warned = false;
+
+  const key = async (): Promise<CryptoKey | null> => {
+    keyJob ??= loadKey().catch(() => null);
+    const found = await keyJob;
+    if (!found && !warned) {
+      warned = true;
+      options.onNoKey?.();
+      console.warn('No encryption key for the saved state: it is kept in memory for this run only');
+    }
+    return found;
+  };
+
+  const subtle = () => globalThis.crypto.subtle;
+  const encoder = new TextEncoder();
+  let writes: Promise<unknown> = Promise.resolve();
+
+  const encrypt = async (cryptoKey: CryptoKey, storageKey: string, value: string) => {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const sealed = await subtle().encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
+      cryptoKey,
+      encoder.encode(value),
+    );
+    return `${ENVELOPE_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
+  };
+
+  const decrypt = async (cryptoKey: CryptoKey, storageKey: string, stored: string) => {
+    if (!stored.startsWith(ENVELOPE_PREFIX)) throw new Error('not an encrypted copy');
+    const [ivText, dataText] = stored.slice(ENVELOPE_PREFIX.length).split(':');
+    const iv = fromBase64(ivText ?? '');
+    if (iv.length !== IV_BYTES || !dataText) throw new Error('malformed encrypted copy');
+    const opened = await subtle().decrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
+      cryptoKey,
+      fromBase64(dataText),
+    );
+    return new TextDecoder().decode(opened);
+  };
+
+  const queue = <T>(job: () => Promise<T>): Promise<T> => {
+    const run = writes.then(job, job);
+    writes = run.catch(() => undefined);
+    return run;
+  };
+
+  const read = async (storageKey: string): Promise<string | null> => {
+    const cryptoKey = await key();
+    if (!cryptoKey) return null;
+    let stored: string | null;
+    try {
+      stored = await storage.getItem(storageKey);
+    } catch {
+      console.warn('The saved state could not be read; starting fresh');
+      return null;
+    }
+    if (stored === null || stored === undefined) return null;
+    try {
+      return await decrypt(cryptoKey, storageKey, stored);
+    } catch {
+      console.warn('The saved state could not be decrypted; starting fresh');
+      return null;
+    }
+  };
+
+  return {
+    getItem(storageKey) {
+      return withTimeout(read(storageKey), options.readTimeoutMs ?? READ_TIMEOUT_MS, null);
+    },
+    setItem(storageKey, value) {
+      return queue(async () => {
+        const cryptoKey = await key();
+        if (!cryptoKey) return;
+        await storage.setItem(storageKey, await encrypt(cryptoKey, storageKey, value));
+      });
+    },
+    removeItem(storageKey) {
+      return queue(() => storage.removeItem(storageKey));
+    },
+  };
+}
