@@ -53,6 +53,8 @@ export function isCartAbandoned(
   return now - orderStartTime >= ABANDONED_CART_AGE_MS;
 }
 
+type AnalyticsCartArg = Parameters<typeof GoogleAnalyticsTrackEvent.abandonedCart>[0];
+
 type MemberLike = { id?: unknown } | undefined | null;
 const memberKey = (member: MemberLike) =>
   member ? String(member.id ?? '') || 'member' : undefined;
@@ -92,7 +94,10 @@ export function AppLogic() {
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         const cart = currentOrder.current;
         if (cart && isCartAbandoned(cart, currentOrderStartTime.current, Date.now())) {
-          Promise.resolve(GoogleAnalyticsTrackEvent.abandonedCart(cart)).catch(() => undefined);
+          // The event call guards what it reads of the cart and never rejects.
+          Promise.resolve(
+            GoogleAnalyticsTrackEvent.abandonedCart(cart as unknown as AnalyticsCartArg),
+          ).catch(() => undefined);
           dispatch(resetOrder());
         }
       } else {

@@ -1,14 +1,7 @@
 import { brandFonts } from '@assets/fonts';
-import {
-  defaultTheme,
-  persistor,
-  smartScale,
-  store,
-  ThemeProvider,
-  type Theme,
-} from '@package';
+import { defaultTheme, persistor, smartScale, store, ThemeProvider, type Theme } from '@package';
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -97,11 +90,13 @@ export function applyBrandTheme(theme: Theme = defaultTheme): Theme {
 export default function Main() {
   applyBrandTheme(defaultTheme);
   // The brand's font files load beside the restore of the persisted state; a font
-  // that fails to load leaves the platform's font in its place.
+  // that fails to load leaves the platform's font in its place. The browser swaps
+  // a face in by itself once it has loaded, so there the splash need not wait.
   const [fontsLoaded, fontError] = useFonts(brandFonts);
+  const fontsReady = Platform.OS === 'web' || fontsLoaded || fontError !== null;
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      {fontsLoaded || fontError ? (
+      {fontsReady ? (
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <ThemeProvider theme={defaultTheme}>

@@ -1,41 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 
 import { createRemoteConfig } from '@platform/remote-config';
 
-import { useFixture } from '../../jest/fixture';
+import { useFixture as startGateway } from '../../jest/fixture';
 import { decideTokenVersion, RemoteConfig, TOKEN_VERSION_KEY } from '../RemoteConfig';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 async function raiseRemote(value: string) {
-  const res = await fetch(`${gateway().origin}/__fixture/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ parameters: { Minimum_Token_Version: value } }),
+  await axios.post(`${gateway().origin}/__fixture/remote-config`, {
+    parameters: { Minimum_Token_Version: value },
   });
-  expect(res.ok).toBe(true);
 }
 
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   RemoteConfig.resetInstance(createRemoteConfig());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await RemoteConfig.getInstance().ready;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('token-version decision', () => {
   it.each`
-    stored       | remote   | signOut
-    ${'3'}       | ${'3'}   | ${false}
-    ${'2'}       | ${'3'}   | ${true}
-    ${'4'}       | ${'3'}   | ${false}
-    ${'10'}      | ${'9'}   | ${false}
-    ${'abc'}     | ${'abc'} | ${false}
-    ${'abc'}     | ${'3'}   | ${true}
-    ${'3'}       | ${'v3'}  | ${true}
-    ${''}        | ${'0'}   | ${true}
-    ${null}      | ${'0'}   | ${true}
+    stored   | remote   | signOut
+    ${'3'}   | ${'3'}   | ${false}
+    ${'2'}   | ${'3'}   | ${true}
+    ${'4'}   | ${'3'}   | ${false}
+    ${'10'}  | ${'9'}   | ${false}
+    ${'abc'} | ${'abc'} | ${false}
+    ${'abc'} | ${'3'}   | ${true}
+    ${'3'}   | ${'v3'}  | ${true}
+    ${''}    | ${'0'}   | ${true}
+    ${null}  | ${'0'}   | ${true}
   `('stored $stored, remote $remote: sign-out $signOut', ({ stored, remote, signOut }) => {
     expect(decideTokenVersion(stored, remote).shouldForceLogout).toBe(signOut);
   });
@@ -86,18 +85,20 @@ describe('RemoteConfig.checkToken against the remote values', () => {
   it('keeps the member and stores nothing when the server cannot be reached', async () => {
     await AsyncStorage.setItem(TOKEN_VERSION_KEY, '1');
     await raiseRemote('5');
-    gateway().faults.add({ method: 'GET', path: '/remote-config/values', status: 503 });
+    // Paths outside the gateway are logged with their leading "/", which the pattern drops.
+    gateway().faults.add({ method: 'GET', path: '**/remote-config/values', status: 503 });
     const result = await RemoteConfig.getInstance().checkToken();
     expect(result).toEqual({ tokenVersion: '0', shouldForceLogout: false, reason: 'none' });
     expect(await AsyncStorage.getItem(TOKEN_VERSION_KEY)).toBe('1');
   });
 
   it('treats a failing storage read like a failed check', async () => {
+    await AsyncStorage.setItem(TOKEN_VERSION_KEY, '1');
+    await raiseRemote('5');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const result = await RemoteConfig.getInstance().checkToken();
-    expect(result.shouldForceLogout).toBe(false);
-    expect(setItem).not.toHaveBeenCalled();
+    expect(result).toMatchObject({ tokenVersion: '0', shouldForceLogout: false });
+    expect(await AsyncStorage.getItem(TOKEN_VERSION_KEY)).toBe('1');
   });
 
   it('keeps the decision when the value cannot be stored', async () => {
@@ -113,10 +114,16 @@ describe('RemoteConfig.checkToken against the remote values', () => {
 
   it('starts with defaults, fetches and activates once created', async () => {
     await raiseRemote('7');
+    gateway().log.clear();
     const sdk = createRemoteConfig();
     RemoteConfig.resetInstance(sdk);
+    expect(sdk.getValue('Minimum_Token_Version').asString()).toBe('0');
     await RemoteConfig.getInstance().ready;
     expect(sdk.getValue('Minimum_Token_Version').asString()).toBe('7');
-    expect(gateway().log.all().filter((r) => r.path === '/remote-config/values')).toHaveLength(1);
+    expect(
+      gateway()
+        .log.all()
+        .filter((r) => r.path === '/remote-config/values'),
+    ).toHaveLength(1);
   });
 });

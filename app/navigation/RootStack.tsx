@@ -1,23 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  AccountScreen,
-  AuthNavigatorStack,
-  CardsScreen,
-  DeliveryPlaceholderScreen,
-  InboxScreen,
-  OrderConfirmation,
-  OrderHistoryScreen,
-  PersonalInfoScreen,
-  QRCodeScreen,
-  RewardQRCodeScreen,
-  ScanScreen,
-} from '../screens/placeholders';
 import { SpashScreen } from '../screens/splash';
 import { OrderNavigatorStackHeaderView } from './BackHeader';
 import { noHeaderOptions, RootRouteNames } from './routes';
-import { BottomTabNavigator } from './tabs';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,35 +17,78 @@ const backHeaderOptions = {
 
 const authOptions = { ...noHeaderOptions, presentation: 'modal' as const };
 
-type Route = { name: string; component: ComponentType<any>; options: object };
+type Screen = ComponentType<any>;
+type Route = { name: string; getComponent: () => Screen; options: object };
+
+// Only the splash is loaded with the stack: every other route's module is loaded
+// when the route is first shown, so the first frame waits for no screen it does
+// not draw.
+const placeholders = () =>
+  require('../screens/placeholders') as typeof import('../screens/placeholders');
 
 /** The root routes in the order of registration. */
 const ROUTES: Route[] = [
-  { name: RootRouteNames.SPLASH, component: SpashScreen, options: noHeaderOptions },
-  { name: RootRouteNames.BOTTOM_TABS, component: BottomTabNavigator, options: noHeaderOptions },
-  { name: RootRouteNames.AUTH_STACK, component: AuthNavigatorStack, options: authOptions },
+  { name: RootRouteNames.SPLASH, getComponent: () => SpashScreen, options: noHeaderOptions },
   {
-    name: RootRouteNames.DELIVERY_SEARCH,
-    component: DeliveryPlaceholderScreen,
+    name: RootRouteNames.BOTTOM_TABS,
+    getComponent: () => (require('./tabs') as typeof import('./tabs')).BottomTabNavigator,
     options: noHeaderOptions,
   },
-  { name: RootRouteNames.ACCOUNT_SETTINGS, component: AccountScreen, options: noHeaderOptions },
-  { name: RootRouteNames.PERSONAL_INFO, component: PersonalInfoScreen, options: noHeaderOptions },
-  { name: RootRouteNames.QRCODE, component: QRCodeScreen, options: backHeaderOptions },
-  { name: RootRouteNames.SCAN, component: ScanScreen, options: backHeaderOptions },
-  { name: RootRouteNames.CARDS, component: CardsScreen, options: noHeaderOptions },
-  { name: RootRouteNames.INBOX, component: InboxScreen, options: backHeaderOptions },
+  {
+    name: RootRouteNames.AUTH_STACK,
+    getComponent: () => placeholders().AuthNavigatorStack,
+    options: authOptions,
+  },
+  {
+    name: RootRouteNames.DELIVERY_SEARCH,
+    getComponent: () => placeholders().DeliveryPlaceholderScreen,
+    options: noHeaderOptions,
+  },
+  {
+    name: RootRouteNames.ACCOUNT_SETTINGS,
+    getComponent: () => placeholders().AccountScreen,
+    options: noHeaderOptions,
+  },
+  {
+    name: RootRouteNames.PERSONAL_INFO,
+    getComponent: () => placeholders().PersonalInfoScreen,
+    options: noHeaderOptions,
+  },
+  {
+    name: RootRouteNames.QRCODE,
+    getComponent: () => placeholders().QRCodeScreen,
+    options: backHeaderOptions,
+  },
+  {
+    name: RootRouteNames.SCAN,
+    getComponent: () => placeholders().ScanScreen,
+    options: backHeaderOptions,
+  },
+  {
+    name: RootRouteNames.CARDS,
+    getComponent: () => placeholders().CardsScreen,
+    options: noHeaderOptions,
+  },
+  {
+    name: RootRouteNames.INBOX,
+    getComponent: () => placeholders().InboxScreen,
+    options: backHeaderOptions,
+  },
   {
     name: RootRouteNames.REWARDS_QRCODE,
-    component: RewardQRCodeScreen,
+    getComponent: () => placeholders().RewardQRCodeScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.ORDER_CONFIRMATION,
-    component: OrderConfirmation,
+    getComponent: () => placeholders().OrderConfirmation,
     options: backHeaderOptions,
   },
-  { name: RootRouteNames.ORDER_HISTORY, component: OrderHistoryScreen, options: noHeaderOptions },
+  {
+    name: RootRouteNames.ORDER_HISTORY,
+    getComponent: () => placeholders().OrderHistoryScreen,
+    options: noHeaderOptions,
+  },
 ];
 
 export const ROOT_ROUTE_ORDER = ROUTES.map((r) => r.name);
@@ -71,7 +101,7 @@ export function RootNavigationStack() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          getComponent={route.getComponent}
           options={route.options}
         />
       ))}

@@ -64,9 +64,10 @@ export const bottomTabsNavigatorOptions: Readonly<{ headerShown: boolean }> = Ob
 });
 
 /** Header shown; kept for tabs that want the navigator's header. */
-export const locationBottomTabsNavigatorOptions: Readonly<{ headerShown: boolean }> =
-  Object.freeze({
+export const locationBottomTabsNavigatorOptions: Readonly<{ headerShown: boolean }> = Object.freeze(
+  {
     headerShown: true,
-  });
+  },
+);
 
 export default bottomTabsNavigatorOptions;

@@ -79,7 +79,10 @@ export class RadarService {
     return this.sdk.getLocation();
   }
 
-  autocomplete(query: string, options: RadarAutocompleteOptions = {}): Promise<RadarAutocompleteResult> {
+  autocomplete(
+    query: string,
+    options: RadarAutocompleteOptions = {},
+  ): Promise<RadarAutocompleteResult> {
     return this.sdk.autocomplete({
       query,
       near: { ...this.location },

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import type { CachedFile, FileCache } from './types';
 
 export type { CachedFile, FileCache } from './types';
@@ -17,15 +19,20 @@ function mimeOf(fileName: string, answered: string | null): string {
 }
 
 /**
- * The browser's (and the tests') file cache: the file is fetched and kept as
+ * The browser's (and the tests') file cache: the file is downloaded and kept as
  * a data URL, which survives a reload like a cached file; a new download under
  * the same name simply gives the new address.
  */
 export const fileCache = {
   async download(url, fileName): Promise<CachedFile> {
-    const response = await fetch(url);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const uri = `data:${mimeOf(fileName, response.headers.get('content-type'))};base64,${toBase64(bytes)}`;
+    // A plain client: no gateway headers go to a vendor. Any status is an answer.
+    const response = await axios.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+    const bytes = new Uint8Array(response.data);
+    const type = response.headers['content-type'];
+    const uri = `data:${mimeOf(fileName, typeof type === 'string' ? type : null)};base64,${toBase64(bytes)}`;
     return { uri, status: response.status };
   },
 } satisfies FileCache;

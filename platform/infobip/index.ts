@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { Config } from '@config';
 
@@ -43,7 +43,7 @@ function serviceUrl(path: string): string {
 }
 
 function toError(error: unknown): MobileMessagingError {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const body = error.response?.data as { message?: unknown } | undefined;
     return {
       code: error.response ? String(error.response.status) : 'NETWORK',

@@ -130,7 +130,11 @@ export function RadarMapView({
               onPress={() => press(annotation.id)}
               style={[
                 styles.marker,
-                { left: at.left - MARKER_BOX / 2, top: at.top - MARKER_BOX, zIndex: isSelected ? 2 : 1 },
+                {
+                  left: at.left - MARKER_BOX / 2,
+                  top: at.top - MARKER_BOX,
+                  zIndex: isSelected ? 2 : 1,
+                },
               ]}
             >
               {renderAnnotation(annotation, isSelected)}

@@ -73,7 +73,9 @@ function readPosition(): Promise<RadarLocationResult> {
           },
         }),
       (e) =>
-        reject(new RadarError(e?.code === PERMISSION_DENIED ? 'ERROR_PERMISSIONS' : 'ERROR_LOCATION')),
+        reject(
+          new RadarError(e?.code === PERMISSION_DENIED ? 'ERROR_PERMISSIONS' : 'ERROR_LOCATION'),
+        ),
       { timeout: POSITION_TIMEOUT_MS, maximumAge: 0 },
     );
   });
@@ -157,7 +159,10 @@ export function createRadarSdk(): RadarStandIn {
             timeout: POSITION_TIMEOUT_MS,
           },
         );
-        return { status: 'SUCCESS', addresses: Array.isArray(data?.addresses) ? data.addresses : [] };
+        return {
+          status: 'SUCCESS',
+          addresses: Array.isArray(data?.addresses) ? data.addresses : [],
+        };
       } catch (e) {
         const status = axios.isAxiosError(e) && e.response ? 'ERROR_SERVER' : 'ERROR_NETWORK';
         throw new RadarError(status);

@@ -3,12 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Location permission as the SDK reports it. */
 export type RadarPermissionStatus =
-  | 'GRANTED_BACKGROUND'
-  | 'GRANTED_FOREGROUND'
-  | 'GRANTED'
-  | 'DENIED'
-  | 'NOT_DETERMINED'
-  | 'UNKNOWN';
+  'GRANTED_BACKGROUND' | 'GRANTED_FOREGROUND' | 'GRANTED' | 'DENIED' | 'NOT_DETERMINED' | 'UNKNOWN';
 
 export type RadarLogLevel = 'none' | 'error' | 'warning' | 'info' | 'debug';
 

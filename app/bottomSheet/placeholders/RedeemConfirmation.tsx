@@ -11,8 +11,8 @@ export function RedeemConfirmation({ route }: Props) {
     <View style={styles.container} testID="sheet-redeem-confirmation">
       <Text style={styles.title}>Redeem in the restaurant</Text>
       <Text>
-        {reward?.label ?? 'No reward chosen'} — here you will confirm and then show the reward's
-        code to the cashier.
+        {reward?.label ?? 'No reward chosen'} — here you will confirm and then show the
+        reward&apos;s code to the cashier.
       </Text>
     </View>
   );

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef, type ReactNode } from 'react';
 import DropdownAlert, {
@@ -35,7 +36,9 @@ export function OfflineAlert({
   const dismissRef = useRef<(() => void) | null>(null);
   const shown = useRef(false);
   const texts = useRef({ type, title, message, onChange });
-  texts.current = { type, title, message, onChange };
+  useEffect(() => {
+    texts.current = { type, title, message, onChange };
+  }, [type, title, message, onChange]);
 
   useEffect(() => {
     const apply = (state: NetInfoState) => {
@@ -71,6 +74,7 @@ export function OfflineAlert({
         elevation={10}
         titleNumberOfLines={2}
         titleTextProps={{ testID: 'offline-alert-title' }}
+        renderImage={() => <MaterialIcons name="wifi-off" size={30} color="#FFFFFF" />}
       />
     </>
   );

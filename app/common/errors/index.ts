@@ -21,7 +21,5 @@ export function errorToText(error: unknown): string {
   if (typeof error !== 'object') return GENERIC_ERROR_TEXT;
   const record = error as { errors?: unknown; message?: unknown; details?: unknown };
   const first = Array.isArray(record.errors) ? readable(record.errors[0]) : undefined;
-  return (
-    first ?? readable(record.message) ?? readable(record.details) ?? GENERIC_ERROR_TEXT
-  );
+  return first ?? readable(record.message) ?? readable(record.details) ?? GENERIC_ERROR_TEXT;
 }

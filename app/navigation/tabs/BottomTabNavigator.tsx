@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -9,6 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { LocationScreen, LocationTabHeaderView, type SheetHandle } from '../../screens/locations';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
 import { BottomTabBarView } from './BottomTabBarView';
 import { shouldShowCartBanner } from './cartBannerRule';
@@ -25,8 +25,6 @@ import {
   CartSheet,
   FloatingCartBanner,
   HomeScreen,
-  LocationScreen,
-  LocationTabHeaderView,
   OrderNavigationStack,
   RewardsScreen,
 } from './placeholders';
@@ -64,8 +62,9 @@ export function BottomTabNavigator() {
     editProduct,
     proceedToCheckout,
   } = BottomTabNavigatorLogic();
-  const pickupRef = useRef<BottomSheet>(null);
-  const deliveryRef = useRef<BottomSheet>(null);
+  // The Locations tab's two sheet handles, handed to its header and its screen.
+  const pickupRef = useRef<SheetHandle>(null);
+  const deliveryRef = useRef<SheetHandle>(null);
   const [tabBarHeight, setTabBarHeight] = useState(0);
 
   const onTabBarLayout = useCallback((event: LayoutChangeEvent) => {

@@ -87,7 +87,11 @@ export function ScanScreen() {
   );
 }
 
-export function RewardQRCodeScreen({ route }: { route?: { params?: { reward?: { label?: string } } } }) {
+export function RewardQRCodeScreen({
+  route,
+}: {
+  route?: { params?: { reward?: { label?: string } } };
+}) {
   const label = route?.params?.reward?.label;
   return (
     <PlaceholderScreen

@@ -35,7 +35,9 @@ export function SplashLogic() {
     StoryblokRepository.getInstance()
       .getStoryBlok(code)
       .then((result) => {
-        dispatch(signedIn ? setHome(result.success as never) : setHomeSignOut(result.success as never));
+        dispatch(
+          signedIn ? setHome(result.success as never) : setHomeSignOut(result.success as never),
+        );
       })
       .catch((error: unknown) => console.log('splash: home document not loaded', error))
       .finally(() => {

@@ -30,6 +30,6 @@ export function withTheme<P extends { theme: Theme }, R = unknown>(View: Compone
     const Inner = View as ComponentType<P & { ref?: React.Ref<R> }>;
     return <Inner {...(props as unknown as P)} theme={theme} ref={ref} />;
   });
-  Themed.displayName = `withTheme(${View.displayName ?? View.name ?? 'View'})`;
+  Themed.displayName = `withTheme(${View.displayName || View.name || 'View'})`;
   return Themed;
 }

@@ -7,7 +7,7 @@ type GeoError = { code: number; message?: string };
 /** A browser position source: a fixed position, or a refusal. */
 function installGeolocation(
   state: 'granted' | 'denied' | 'prompt',
-  position = { latitude: 39.8017, longitude: -89.6436 },
+  position = { latitude: 40.7128, longitude: -74.006 },
 ) {
   const g = globalThis as unknown as { navigator?: Record<string, unknown> };
   g.navigator = g.navigator ?? {};
@@ -56,25 +56,32 @@ describe('RadarService', () => {
 
   it('searches near 0, 0 before a position is read, then near the device', async () => {
     installGeolocation('granted');
-    await radar.autocomplete('main', { countryCode: 'us,ca' });
+    await radar.autocomplete('100', { countryCode: 'us,ca' });
     const position = await radar.getAsyncLocation();
-    expect(position).toMatchObject({ latitude: 39.8017, longitude: -89.6436 });
-    const { addresses } = await radar.autocomplete('main street');
+    expect(position).toMatchObject({ latitude: 40.7128, longitude: -74.006 });
+    const { addresses } = await radar.autocomplete('100 ', { countryCode: 'us,ca' });
 
     const [first, second] = gateway()
       .log.all()
       .filter((r) => r.path.includes('autocomplete'));
-    expect(first.query).toEqual({ query: 'main', near: '0,0', country: 'us,ca', limit: '10' });
-    expect(second.query).toEqual({ query: 'main street', near: '39.8017,-89.6436', limit: '10' });
-    expect(addresses[0].formattedAddress).toBe('120 Main Street, Springfield, IL 62701 USA');
+    expect(first.query).toEqual({ query: '100', near: '0,0', country: 'us,ca', limit: '10' });
+    expect(second.query).toMatchObject({ near: '40.7128,-74.006', limit: '10' });
+    // Nearest first: Manhattan before Toronto.
+    expect(addresses[0].city).toBe('New York');
+    expect(addresses.at(-1)?.city).toBe('Toronto');
   });
 
   it('filters by country and honours the limit', async () => {
-    const us = await radar.autocomplete('main', { countryCode: 'US' });
-    expect(us.addresses.every((a) => a.countryCode === 'US')).toBe(true);
-    const ca = await radar.autocomplete('main', { countryCode: 'ca' });
-    expect(ca.addresses.map((a) => a.city)).toEqual(['Toronto']);
-    const one = await radar.autocomplete('street', { limit: 1 });
+    const us = await radar.autocomplete('100 church', { countryCode: 'US' });
+    expect(us.addresses.map((a) => a.formattedAddress)).toEqual([
+      '100 Church St, New York, NY 10007 USA',
+    ]);
+    const both = await radar.autocomplete('st', { countryCode: 'us,ca' });
+    expect(new Set(both.addresses.map((a) => a.countryCode))).toEqual(new Set(['US', 'CA']));
+    const any = await radar.autocomplete('st');
+    expect(any.addresses.some((a) => a.countryCode === 'IS')).toBe(false);
+    expect((await radar.autocomplete('a')).addresses.length).toBeLessThanOrEqual(10);
+    const one = await radar.autocomplete('st', { limit: 1 });
     expect(one.addresses).toHaveLength(1);
   });
 
@@ -92,7 +99,7 @@ describe('RadarService', () => {
     await radar.getAsyncLocation();
     installGeolocation('denied');
     await expect(radar.getAsyncLocation()).rejects.toThrow('ERROR_PERMISSIONS');
-    expect(radar.location).toEqual({ latitude: 39.8017, longitude: -89.6436 });
+    expect(radar.location).toEqual({ latitude: 40.7128, longitude: -74.006 });
   });
 
   it('rejects a failed search with the SDK error', async () => {

@@ -1,4 +1,4 @@
-import { useFixture } from '../../../jest/fixture';
+import { useFixture as startGateway } from '../../../jest/fixture';
 import { AccountService } from '../AccountService';
 import { CartService } from '../CartService';
 import { LocationService } from '../LocationService';
@@ -8,7 +8,7 @@ import type { IMemberSignUp } from '../models';
 import { ApiConstants } from '../request/ApiConstants';
 import { getFlowcodeImageUrl } from '../request/query';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 beforeEach(() => {
   gateway().faults.add({ path: '**', status: 200, body: {} });

@@ -1,8 +1,8 @@
-import { useFixture } from '../../../jest/fixture';
+import { useFixture as startGateway } from '../../../jest/fixture';
 import { StoryblokRepository } from '../cms/StoryblokRepository';
 import { StoryBlokEndpoints } from '../cms/StoryBlokEndpoints';
 
-const gateway = useFixture();
+const gateway = startGateway();
 const repository = StoryblokRepository.getInstance();
 const convert = StoryblokRepository.convertResponse;
 

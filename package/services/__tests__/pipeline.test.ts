@@ -1,4 +1,4 @@
-import { useFixture } from '../../../jest/fixture';
+import { useFixture as startGateway } from '../../../jest/fixture';
 import { deviceInfo } from '../../../platform/device';
 import { AccountService } from '../AccountService';
 import { MenuService } from '../MenuService';
@@ -9,7 +9,7 @@ import { bindRequestSession } from '../request/session';
 import { HttpMethod, type IRequestError } from '../request/types';
 import { createSessionStore } from './helpers/fakeSession';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 const NOW = Date.UTC(2026, 11, 30, 12, 0, 0);
 const NOW_S = NOW / 1000;
@@ -347,5 +347,29 @@ describe('path filling', () => {
     const [sent] = gateway().log.all();
     expect(sent.rawPath).toBe('menus/m%2F1/products/p%3Fx%23y');
     expect(sent.query).toEqual({});
+  });
+});
+
+describe('verb calls', () => {
+  it('GET puts form-encoded data in the query, POST in the body', async () => {
+    gateway().faults.add({ path: '**', status: 200, body: {} });
+    await Request.get('things', { a: '1 2', b: 3 });
+    await Request.delete('things');
+    await Request.post('things', { a: 'x&y' });
+    const [get, del, post] = gateway().log.all();
+    expect(get.query).toEqual({ a: '1 2', b: '3' });
+    expect(del.query).toEqual({});
+    expect(post.body).toBe('a=x%26y');
+  });
+
+  it('hands a cancel function to the callback given in place of the data', async () => {
+    gateway().faults.add({ path: '**', status: 200, delayMs: 300, body: {} });
+    let cancel: (() => void) | undefined;
+    const pending = Request.get('slow', (c) => {
+      cancel = c;
+    });
+    cancel?.();
+    const error = await rejection(pending);
+    expect(error).toEqual({ details: 'canceled', url: 'slow?' });
   });
 });

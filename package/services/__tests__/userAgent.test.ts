@@ -1,4 +1,4 @@
-import { useFixture } from '../../../jest/fixture';
+import { useFixture as startGateway } from '../../../jest/fixture';
 import { deviceInfo } from '../../../platform/device';
 import { RequestDispatch } from '../request/RequestDispatch';
 import { HttpMethod } from '../request/types';
@@ -65,7 +65,7 @@ describe('User-Agent text', () => {
 });
 
 describe('the web build', () => {
-  const gateway = useFixture();
+  const gateway = startGateway();
 
   it('sends client_type "android" and no User-Agent of its own', async () => {
     const platform = jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue('web');

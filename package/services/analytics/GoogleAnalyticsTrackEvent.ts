@@ -1,5 +1,8 @@
 import { analytics, type AnalyticsParams } from '@platform/firebase';
 
+import type { IProductMenu } from '../models/menu';
+import type { IOrder, IProductOrder } from '../models/order';
+
 /** Names of the custom events. */
 export const GoogleTrackEvent = {
   FORGOT_SCAN: 'forgot_scan',
@@ -42,31 +45,10 @@ export type IAnalyticsItem = {
   quantity: number;
 };
 
-/** What the events read of a cart line. */
-export type AnalyticsCartLine = {
-  name: string;
-  product_id: number | string;
-  quantity: number;
-  cost: { total: number };
-};
-
-/** What the events read of a cart or an order. */
-export type AnalyticsCart = {
-  id?: string | number;
-  products: AnalyticsCartLine[];
-  totals?: { total?: number; tax?: number; handoff?: number };
-  coupon?: { code?: string | number } | null;
-};
-
-/** What the events read of a menu product. */
-export type AnalyticsMenuProduct = {
-  name: string;
-  product_id: number | string;
-  cost: number;
-  category?: string;
-  group?: string;
-  quantities?: { increments?: number };
-};
+/** The cart and order records the events read (the package's own models). */
+export type AnalyticsCartLine = IProductOrder;
+export type AnalyticsCart = IOrder;
+export type AnalyticsMenuProduct = IProductMenu & { category?: string; group?: string };
 
 /** A record without its absent fields. */
 function compact(record: AnalyticsParams): AnalyticsParams {
@@ -87,7 +69,7 @@ function menuItem(product: AnalyticsMenuProduct, quantity: number | undefined) {
     item_name: product.name,
     item_category: product.category,
     item_category2: product.group ?? '',
-    item_id: product.product_id.toString(),
+    item_id: product.product_id!.toString(),
     quantity,
     price: product.cost,
   });
@@ -101,11 +83,12 @@ function couponCode(cart: AnalyticsCart): string | undefined {
 /** The app's door to Firebase Analytics. Every method but `signOut` swallows its failures. */
 export class GoogleAnalyticsTrackEvent {
   static convertProductsToItem(lines: AnalyticsCartLine[]): IAnalyticsItem[] {
+    // A line without cost or product_id throws here; the event methods catch it.
     return lines.map((line) => ({
-      item_name: line.name,
-      item_id: line.product_id.toString(),
-      price: line.cost.total,
-      quantity: line.quantity,
+      item_name: line.name as string,
+      item_id: line.product_id!.toString(),
+      price: line.cost!.total as number,
+      quantity: line.quantity as number,
     }));
   }
 
@@ -129,7 +112,7 @@ export class GoogleAnalyticsTrackEvent {
     return guarded('add_to_cart', () =>
       analytics.logAddToCart({
         currency: CURRENCY,
-        value: product.cost * quantity,
+        value: product.cost! * quantity,
         items: [menuItem(product, quantity)],
       }),
     );
@@ -144,7 +127,7 @@ export class GoogleAnalyticsTrackEvent {
           {
             item_name: product.name,
             item_category: 'upsells',
-            item_id: product.product_id.toString(),
+            item_id: product.product_id!.toString(),
             price: product.cost,
           },
         ],
@@ -165,7 +148,7 @@ export class GoogleAnalyticsTrackEvent {
       analytics.logViewCart({
         currency: CURRENCY,
         value: cart.totals!.total,
-        items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products),
+        items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products!),
       }),
     );
   }
@@ -177,7 +160,7 @@ export class GoogleAnalyticsTrackEvent {
           currency: CURRENCY,
           value: cart.totals!.total,
           coupon: couponCode(cart),
-          items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products),
+          items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products!),
         }),
       ),
     );
@@ -188,7 +171,7 @@ export class GoogleAnalyticsTrackEvent {
       analytics.logAddPaymentInfo(
         compact({
           currency: CURRENCY,
-          items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products),
+          items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products!),
           value: cart.totals?.total ?? 0,
           coupon: couponCode(cart),
           payment_type,
@@ -203,7 +186,7 @@ export class GoogleAnalyticsTrackEvent {
         compact({
           affiliation,
           currency: CURRENCY,
-          items: GoogleAnalyticsTrackEvent.convertProductsToItem(order.products),
+          items: GoogleAnalyticsTrackEvent.convertProductsToItem(order.products!),
           tax: order.totals!.tax,
           transaction_id: order.id,
           value: order.totals!.total,
@@ -219,7 +202,7 @@ export class GoogleAnalyticsTrackEvent {
         'abandonedCart',
         compact({
           currency: CURRENCY,
-          items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products),
+          items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products!),
           tax: cart.totals!.tax,
           transaction_id: cart.id,
           value: cart.totals!.total,
@@ -286,8 +269,7 @@ export class GoogleAnalyticsTrackEvent {
   static qrCode = () => GoogleAnalyticsTrackEvent.custom(GoogleTrackEvent.QR_CODE);
   static orderNow = () => GoogleAnalyticsTrackEvent.custom(GoogleTrackEvent.ORDER_NOW);
   static switchPickup = () => GoogleAnalyticsTrackEvent.custom(GoogleTrackEvent.SWITCH_PICKUP);
-  static switchDelivery = () =>
-    GoogleAnalyticsTrackEvent.custom(GoogleTrackEvent.SWITCH_DELIVERY);
+  static switchDelivery = () => GoogleAnalyticsTrackEvent.custom(GoogleTrackEvent.SWITCH_DELIVERY);
   static beginOrder = () => GoogleAnalyticsTrackEvent.custom(GoogleTrackEvent.BEGIN_ORDER);
   static beginOrderAgain = () =>
     GoogleAnalyticsTrackEvent.custom(GoogleTrackEvent.BEGIN_ORDER_AGAIN);

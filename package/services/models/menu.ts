@@ -1,5 +1,5 @@
 import {
-  defineOwn,
+  copyRest,
   isRecord,
   knownFieldsThenRest,
   MappingError,
@@ -134,10 +134,7 @@ function mapCategory(entry: unknown): ICategory {
     if (value !== undefined) out[CATEGORY_FIELDS[i][0]] = value;
   }
   out.products = products;
-  for (const key in category) {
-    if (!CATEGORY_SKIP.has(key) && Object.prototype.hasOwnProperty.call(category, key))
-      out[key] = category[key];
-  }
+  copyRest(out, category, CATEGORY_SKIP);
   return out as ICategory;
 }
 

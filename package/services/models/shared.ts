@@ -32,12 +32,17 @@ export function knownFieldsThenRest(
     const value = source[table[i][1]];
     if (value !== undefined) out[table[i][0]] = value;
   }
+  copyRest(out, source, skip);
+  return out;
+}
+
+/** Copies every key of the record not in `skip`, in the record's order, values unchanged. */
+export function copyRest(out: JSONRecord, source: JSONRecord, skip: ReadonlySet<string>): void {
   for (const key in source) {
     if (skip.has(key) || !Object.prototype.hasOwnProperty.call(source, key)) continue;
     if (key === '__proto__') defineOwn(out, key, source[key]);
     else out[key] = source[key];
   }
-  return out;
 }
 
 /** Copies a key that plain assignment would treat as the prototype, as an ordinary field. */

@@ -178,18 +178,25 @@ export class RequestDispatch {
     }
   }
 
-  /** The User-Agent text of this device; none on the web. */
+  private userAgent: { text: string | undefined } | undefined;
+
+  /** The User-Agent text of this device (built once; device facts do not change); none on the web. */
   getUserAgent(): string | undefined {
-    return buildUserAgent({
-      platform: deviceInfo.getPlatform(),
-      applicationName: deviceInfo.getApplicationName(),
-      version: deviceInfo.getVersion(),
-      buildNumber: deviceInfo.getBuildNumber(),
-      model: deviceInfo.getModel(),
-      manufacturer: deviceInfo.getManufacturer(),
-      systemVersion: deviceInfo.getSystemVersion(),
-      pixelRatio: deviceInfo.getPixelRatio(),
-    });
+    if (!this.userAgent) {
+      this.userAgent = {
+        text: buildUserAgent({
+          platform: deviceInfo.getPlatform(),
+          applicationName: deviceInfo.getApplicationName(),
+          version: deviceInfo.getVersion(),
+          buildNumber: deviceInfo.getBuildNumber(),
+          model: deviceInfo.getModel(),
+          manufacturer: deviceInfo.getManufacturer(),
+          systemVersion: deviceInfo.getSystemVersion(),
+          pixelRatio: deviceInfo.getPixelRatio(),
+        }),
+      };
+    }
+    return this.userAgent.text;
   }
 
   /** Writes `token` (when given), `device_id` and `User-Agent` over the description's headers. */
@@ -198,7 +205,10 @@ export class RequestDispatch {
     token: string | null | undefined,
     deviceId: string,
   ): T {
-    const headers = AxiosHeaders.from((config.headers ?? {}) as AxiosHeaders);
+    const headers =
+      config.headers instanceof AxiosHeaders
+        ? config.headers
+        : AxiosHeaders.from((config.headers ?? {}) as AxiosHeaders);
     if (token) headers.set('token', token);
     headers.set('device_id', deviceId);
     const userAgent = this.getUserAgent();

@@ -1,5 +1,4 @@
 import * as actions from '../actions';
-import { setOrder } from '../slices/orderSlice';
 import {
   initialLocationState,
   locationReducer,
@@ -11,7 +10,7 @@ import {
   storyblokReducer,
   initialStoryblokState,
 } from '../slices/storyblokSlice';
-import { orderReducer, initialOrderState } from '../slices/orderSlice';
+import { initialOrderState, orderReducer, setOrder } from '../slices/orderSlice';
 import { run } from './helpers';
 
 const stores = [{ id: 1 }, { id: 2 }];

@@ -9,7 +9,6 @@ import type { IRequestError } from '../../services/request/types';
 export type ActionFailure = Partial<IRequestError>;
 
 /** A gateway answer passed on unchanged. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type GatewayAnswer = any;
 
 type ThunkConfig = { rejectValue: ActionFailure };

@@ -1,5 +1,5 @@
 import { credentialStore } from '../../../platform/credentials';
-import { deviceStorage, type KeyValueStorage } from '../../../platform/storage';
+import { deviceStorage } from '../../../platform/storage';
 
 /** The redux-persist storage contract. */
 export type PersistStorage = {
@@ -32,7 +32,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 export type EncryptedStorageOptions = {
-  storage?: KeyValueStorage;
+  /** The device storage underneath (get, set, remove). */
+  storage?: PersistStorage;
   /** Resolves the AES-GCM key, or null when the platform cannot hold one. */
   getKey?: () => Promise<CryptoKey | null>;
   /** Told once when no key can be had and the state stays in memory. */

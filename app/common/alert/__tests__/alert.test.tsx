@@ -57,10 +57,10 @@ describe('alert', () => {
   });
 
   it.each([
-    ['no second option', { title: 't', firstOption: 'OKAY' }, false],
-    ['an empty second option', { title: 't', firstOption: 'OKAY', secondOption: '' }, false],
-    ['a second option text', { title: 't', firstOption: 'CONTINUE', secondOption: 'CANCEL' }, true],
-  ])('with %s the second button is %s', (_label, options, shown) => {
+    ['no second option', false, { title: 't', firstOption: 'OKAY' }],
+    ['an empty second option', false, { title: 't', firstOption: 'OKAY', secondOption: '' }],
+    ['a second option text', true, { title: 't', firstOption: 'CONTINUE', secondOption: 'CANCEL' }],
+  ])('with %s, second button shown: %s', (_label, shown, options) => {
     setup(options);
     open();
     expect(screen.queryByTestId('alert-second-option') !== null).toBe(shown);
@@ -111,7 +111,13 @@ describe('alert', () => {
   it('a second request replaces the first whole: no sub-title or button of it remains', () => {
     const firstAction = jest.fn();
     setup(
-      { title: 'First', subTitle: 'More', firstOption: 'A', secondOption: 'B', firstOptionAction: firstAction },
+      {
+        title: 'First',
+        subTitle: 'More',
+        firstOption: 'A',
+        secondOption: 'B',
+        firstOptionAction: firstAction,
+      },
       { title: 'Second', firstOption: 'OK' },
     );
     ask(0);
@@ -156,7 +162,10 @@ describe('alert', () => {
   });
 
   it('a sub-title shows only when it is a non-empty text', () => {
-    setup({ title: 't', subTitle: '', firstOption: 'OK' }, { title: 't', subTitle: 'Details', firstOption: 'OK' });
+    setup(
+      { title: 't', subTitle: '', firstOption: 'OK' },
+      { title: 't', subTitle: 'Details', firstOption: 'OK' },
+    );
     open(0);
     expect(screen.queryByTestId('alert-subtitle')).toBeNull();
     open(1);
@@ -164,13 +173,13 @@ describe('alert', () => {
   });
 
   it('outside the provider there is no alert', () => {
-    let value: unknown = 'unset';
+    const values: unknown[] = [];
     function Probe() {
-      value = useCustomModal();
+      values.push(useCustomModal());
       return null;
     }
     render(<Probe />);
-    expect(value).toBeUndefined();
+    expect(values).toEqual([undefined]);
   });
 
   it('keeps showModal and hideModal the same across renders', () => {
@@ -179,7 +188,10 @@ describe('alert', () => {
       const modal = useCustomModal()!;
       seen.push(modal.showModal, modal.hideModal);
       return (
-        <Pressable testID="ask" onPress={() => modal.showModal({ title: 'x', firstOption: 'OK' })} />
+        <Pressable
+          testID="ask"
+          onPress={() => modal.showModal({ title: 'x', firstOption: 'OK' })}
+        />
       );
     }
     render(

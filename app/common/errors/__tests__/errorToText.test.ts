@@ -2,11 +2,19 @@ import { errorToText, GENERIC_ERROR_TEXT } from '..';
 
 describe('errorToText', () => {
   it.each([
-    ['the first of the server errors', { message: 'Bad cart', errors: ['Store closed', 'x'] }, 'Store closed'],
+    [
+      'the first of the server errors',
+      { message: 'Bad cart', errors: ['Store closed', 'x'] },
+      'Store closed',
+    ],
     ['message when errors is empty', { message: 'Bad cart', errors: [] }, 'Bad cart'],
     ['message when errors[0] is blank', { message: 'Bad cart', errors: [''] }, 'Bad cart'],
     ['an errors entry given as a record', { errors: [{ message: 'Too late' }] }, 'Too late'],
-    ['details of a request that got no answer', { details: 'Network Error', url: '/carts' }, 'Network Error'],
+    [
+      'details of a request that got no answer',
+      { details: 'Network Error', url: '/carts' },
+      'Network Error',
+    ],
     ['a thrown Error', new Error('boom'), 'boom'],
     ['a plain text', 'Card declined', 'Card declined'],
   ])('uses %s', (_label, error, text) => {

@@ -19,12 +19,15 @@ it.each([
   ['successVibration', () => Vibrations.successVibration(), 'impactHeavy'],
   ['errorVibration', () => Vibrations.errorVibration(), 'notificationError'],
   ['updateVibration', () => Vibrations.updateVibration(), 'notificationSuccess'],
-])('%s triggers %s with the vibration fallback and the system setting respected', (_l, call, pattern) => {
-  call();
-  expect(hapticRecords.triggered()).toEqual([
-    { pattern, options: { enableVibrateFallback: true, ignoreAndroidSystemSettings: false } },
-  ]);
-});
+])(
+  '%s triggers %s with the vibration fallback and the system setting respected',
+  (_l, call, pattern) => {
+    call();
+    expect(hapticRecords.triggered()).toEqual([
+      { pattern, options: { enableVibrateFallback: true, ignoreAndroidSystemSettings: false } },
+    ]);
+  },
+);
 
 it('maps the patterns onto the haptic engine', () => {
   Vibrations.successVibration();

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 

@@ -3,6 +3,5 @@ export { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 export { CartSheet } from './CartSheet';
 export { FloatingCartBanner } from './FloatingCartBanner';
 export { HomeScreen } from './HomeScreen';
-export { LocationScreen, LocationTabHeaderView } from './LocationsPlaceholder';
 export { OrderNavigationStack } from './OrderNavigationStack';
 export { RewardsScreen } from './RewardsScreen';

@@ -1,12 +1,14 @@
-import {
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  UIManager,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
 
-import { Button, MaskedText, Text, TextVariants, withTheme, type ILocation, type Theme } from '@package';
+import {
+  Button,
+  MaskedText,
+  Text,
+  TextVariants,
+  withTheme,
+  type ILocation,
+  type Theme,
+} from '@package';
 
 import { InfoIcon, LeftArrowIcon, StarIcon } from '../icons';
 import { LocationDummyTimePiker } from '../timePicker/LocationDummyTimePiker';
@@ -90,7 +92,12 @@ function PickupLocationItemView({
     <View style={styles.chips}>
       {chips.map((chip) => (
         <View key={chip} style={styles.chip}>
-          <Text variant={TextVariants.SM} fontFamily={theme.fonts.PrimaryBold} text={chip} style={styles.chipText} />
+          <Text
+            variant={TextVariants.SM}
+            fontFamily={theme.fonts.PrimaryBold}
+            text={chip}
+            style={styles.chipText}
+          />
         </View>
       ))}
     </View>
@@ -117,7 +124,12 @@ function PickupLocationItemView({
         {chipRow}
         <View style={styles.infoRow}>
           <View style={styles.infoText}>
-            <Text variant={TextVariants.SM} text={line} numberOfLines={1} customTextStyles={styles.address} />
+            <Text
+              variant={TextVariants.SM}
+              text={line}
+              numberOfLines={1}
+              customTextStyles={styles.address}
+            />
             {phone ? maskedPhone : null}
           </View>
           <Pressable

@@ -71,7 +71,7 @@ export function PickupLocationsLogic() {
           address: address.formattedAddress ?? '',
           lat: address.latitude,
           lng: address.longitude,
-        } as never),
+        }),
       );
       if (typeof address.latitude === 'number' && typeof address.longitude === 'number') {
         getLocationsFromAddressWithCords(address.latitude, address.longitude);
@@ -83,7 +83,11 @@ export function PickupLocationsLogic() {
   const createCartFor = useCallback(
     async (store: ILocation, time?: string) => {
       const result = await dispatch(
-        createCart({ menuId: store.menuId as string | number, type: 'pickup', ...(time ? { time } : {}) }),
+        createCart({
+          menuId: store.menuId as string | number,
+          type: 'pickup',
+          ...(time ? { time } : {}),
+        }),
       );
       if (result.meta.requestStatus !== 'fulfilled') {
         modal?.showModal({ title: failureText(result.payload, true), firstOption: TEXTS.DISMISS });

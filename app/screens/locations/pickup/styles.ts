@@ -42,7 +42,12 @@ export const generateLocationStyles = (theme: Theme) =>
       borderRadius: smartScale(8),
       backgroundColor: theme.colors.BgColorNeutral.SCREEN_BG,
     },
-    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: smartScale(14), gap: 12 },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: smartScale(14),
+      gap: 12,
+    },
     button: { flex: 1, minWidth: 0 },
     buttonText: { fontFamily: theme.fonts.PrimaryBold },
     timeChoice: { marginTop: 16 },

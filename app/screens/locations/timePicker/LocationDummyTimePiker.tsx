@@ -36,7 +36,10 @@ function LocationDummyTimePikerView({
   };
   return (
     <View style={style} testID="time-choice">
-      <Text variant={TextVariants.SM} text={handoff === 'pickup' ? 'Pickup Time' : 'Delivery Time'} />
+      <Text
+        variant={TextVariants.SM}
+        text={handoff === 'pickup' ? 'Pickup Time' : 'Delivery Time'}
+      />
       <View style={styles.row}>
         <DropDownV2
           {...common}

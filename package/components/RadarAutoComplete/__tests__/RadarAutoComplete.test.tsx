@@ -140,9 +140,7 @@ describe('RadarAutoComplete choice, focus and clear', () => {
 
   it('empties the field on focus and shows the last address as placeholder', () => {
     const setOnFocus = jest.fn();
-    render(
-      <RadarAutoComplete value={{ address: '1 Lake Shore Dr' }} setOnFocus={setOnFocus} />,
-    );
+    render(<RadarAutoComplete value={{ address: '1 Lake Shore Dr' }} setOnFocus={setOnFocus} />);
     type('ab');
     fireEvent(screen.getByTestId('query'), 'focus');
     expect(screen.getByTestId('query').props.value).toBe('');

@@ -131,6 +131,14 @@ describe.each([
     expect(flat(screen.getByTestId('b').props.style).fontFamily).toBe('Other');
   });
 
+  it('draws a variant the theme does not hold with the platform defaults, without failing', () => {
+    render(<Component testID="t" text="plain" variant={'xl' as TextVariants} />);
+    const style = flat(screen.getByTestId('t').props.style);
+    expect(style.fontSize).toBeUndefined();
+    expect(style.fontFamily).toBeUndefined();
+    expect(style.color).toBe('#0A0B09');
+  });
+
   it('reads its looks from the theme of the provider', () => {
     const brand: Theme = {
       ...defaultTheme,

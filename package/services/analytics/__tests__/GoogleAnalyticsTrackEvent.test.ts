@@ -27,7 +27,7 @@ const cart: AnalyticsCart = {
   id: 'cart-1',
   products: [line('Crispy Wrap', 812, 2, 15), line('Iced Tea', 9, 1, 2.25)],
   totals: { total: 19.1, tax: 1.85, handoff: 3.99 },
-  coupon: { code: 4411 },
+  coupon: { code: 4411 as unknown as string },
 };
 
 const items = [
@@ -103,7 +103,7 @@ describe('events and their parameters', () => {
     ],
     [
       'removeFromCart',
-      () => GA.removeFromCart(cart.products[1]),
+      () => GA.removeFromCart(cart.products![1]),
       'remove_from_cart',
       { items: [items[1]] },
     ],

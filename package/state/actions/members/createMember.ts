@@ -1,5 +1,5 @@
 import { AccountService } from '../../../services/AccountService';
-import type { IMember, IMemberSignUp } from '../../../services/models';
+import type { IMemberSignUp } from '../../../services/models';
 import { type GatewayAnswer, defineAction } from '../defineAction';
 
 /** "members/createMember": Signs a new member up; fulfils with the sign-up answer (value, provider, tokens, member, status). */

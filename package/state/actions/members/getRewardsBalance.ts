@@ -1,5 +1,5 @@
 import { AccountService } from '../../../services/AccountService';
-import type { IRewards, IRewardsBalance } from '../../../services/models';
+import type { IRewardsBalance } from '../../../services/models';
 import { defineAction } from '../defineAction';
 
 /** "members/getRewardsBalance": The member's loyalty balance. */

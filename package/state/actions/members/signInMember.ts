@@ -1,5 +1,5 @@
 import { AccountService } from '../../../services/AccountService';
-import type { IMember, IMemberSignIn, ITokenJSON } from '../../../services/models';
+import type { IMemberSignIn, ITokenJSON } from '../../../services/models';
 import { defineAction } from '../defineAction';
 
 /** "members/signInMember": Signs the member in; fulfils with the token answer. */

@@ -1,5 +1,5 @@
 import { CartService } from '../../../services/CartService';
-import type { IOrder, IOrderSubmission } from '../../../services/models';
+import type { IOrderSubmission } from '../../../services/models';
 import { type GatewayAnswer, defineAction } from '../defineAction';
 
 /** "order/submitCart": Submits the cart; fulfils with the placed order. */

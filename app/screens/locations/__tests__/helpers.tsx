@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createCart, getLocationsByCordsV2, type ILocation } from '@package';
+// Each test builds a store of its own; the package index offers only the app's one.
+// eslint-disable-next-line no-restricted-imports
+import { createAppStore } from '@package/state';
+
+import { ModalContextProvider } from '@app/common/alert';
+import { rootNavigationRef } from '@app/navigation/rootNavigation';
+
+export type TestStore = ReturnType<typeof createAppStore>['store'];
+
+/** A fresh store of the app and a wrapper that gives it, with the alert, to what it renders. */
+export function appHarness() {
+  const { store } = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ModalContextProvider>{children}</ModalContextProvider>
+    </Provider>
+  );
+  return { store, wrapper };
+}
+
+/** Root navigation calls, recorded instead of run. */
+export function recordRootNavigation() {
+  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
+  return jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation(() => undefined);
+}
+
+/** The sample stores around lower Manhattan, by id. */
+export async function storesNearManhattan(store: TestStore): Promise<Record<number, ILocation>> {
+  const result = await store.dispatch(
+    getLocationsByCordsV2({ latitude: 40.7128, longitude: -74.006 }),
+  );
+  const list = (result.payload ?? []) as ILocation[];
+  return Object.fromEntries(list.map((s) => [Number(s.id), s]));
+}
+
+export async function openCart(store: TestStore, location: ILocation, type = 'pickup', address?: unknown) {
+  let result!: Awaited<ReturnType<ReturnType<typeof createCart>>>;
+  await act(async () => {
+    result = await store.dispatch(
+      createCart({ menuId: location.menuId as number, type, ...(address ? { address } : {}) }),
+    );
+  });
+  if (result.meta.requestStatus !== 'fulfilled') throw new Error(JSON.stringify(result.payload));
+  return result.payload as { id: string | number };
+}
+
+/** The last reset or navigate action given to the root navigation. */
+export function lastNavigation(dispatch: jest.SpyInstance) {
+  const calls = dispatch.mock.calls;
+  return calls.length ? calls[calls.length - 1][0] : undefined;
+}

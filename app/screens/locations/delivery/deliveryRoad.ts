@@ -1,0 +1,121 @@
+import { useCallback, useRef } from 'react';
+
+import {
+  abandonCart,
+  createCart,
+  getLocationsByCordsV2,
+  getMenu,
+  OrderingType,
+  resetOrder,
+  setDeliveryLocation,
+  setOrder,
+  setOrderingType,
+  setSavedAddress,
+  setSelectedLocation,
+  useDispatchAction,
+  useStateSelector,
+  type IDeliveryLocation,
+  type ILocation,
+} from '@package';
+
+import { useCustomModal } from '@app/common/alert';
+
+import { TEXTS, failureText } from '../common';
+
+/** The first store of an answer, in its order, whose delivery flag is exactly true. */
+export function firstDeliveryStore(stores: readonly ILocation[] | undefined | null) {
+  return (stores ?? []).find((store) => store?.services?.delivery === true);
+}
+
+/** The saved list with the record at its end, unless a saved record has the same zip. */
+export function withSavedAddress(
+  saved: readonly IDeliveryLocation[] | undefined,
+  record: IDeliveryLocation,
+): IDeliveryLocation[] | undefined {
+  const list = saved ?? [];
+  if (list.some((entry) => entry.zip === record.zip)) return undefined;
+  return [...list, record];
+}
+
+/**
+ * The steps the delivery list and the new-address form share: finding the
+ * store that delivers to an address, giving up the cart in progress, and
+ * creating the delivery cart.
+ */
+export function useDeliveryRoad() {
+  const dispatch = useDispatchAction();
+  const modal = useCustomModal();
+  const savedAddress = useStateSelector((s) => s.account.savedAddress);
+  const isOrdering = useStateSelector((s) => s.order.isOrdering);
+  const order = useStateSelector((s) => s.order.order);
+  const current = useRef({ savedAddress, isOrdering, order });
+  current.current = { savedAddress, isOrdering, order };
+
+  const findDeliveryStore = useCallback(
+    async (latitude: unknown, longitude: unknown): Promise<ILocation | undefined> => {
+      const result = await dispatch(
+        getLocationsByCordsV2({ latitude: latitude as number, longitude: longitude as number }),
+      );
+      if (result.meta.requestStatus !== 'fulfilled') return undefined;
+      const store = firstDeliveryStore(result.payload as ILocation[] | undefined);
+      if (!store) modal?.showModal({ title: TEXTS.NO_DELIVERY, firstOption: TEXTS.DISMISS });
+      return store;
+    },
+    [dispatch, modal],
+  );
+
+  /** Resets the order and abandons the cart held before; goes on whatever the answer. */
+  const giveUpOpenCart = useCallback(async () => {
+    const cartId = current.current.order?.id;
+    dispatch(resetOrder());
+    if (cartId !== undefined && cartId !== null) await dispatch(abandonCart({ cartId }));
+  }, [dispatch]);
+
+  const loadMenu = useCallback(
+    async (store: ILocation) => {
+      await dispatch(getMenu(store.menuId as string | number));
+    },
+    [dispatch],
+  );
+
+  /** Creates the delivery cart; true once it exists and the address is kept. */
+  const createDeliveryCart = useCallback(
+    async (
+      store: ILocation,
+      record: IDeliveryLocation,
+      time: string | undefined,
+      dismissLabel: string,
+    ): Promise<boolean> => {
+      const result = await dispatch(
+        createCart({
+          menuId: store.menuId as string | number,
+          type: 'delivery',
+          address: record,
+          ...(time ? { time } : {}),
+        }),
+      );
+      if (result.meta.requestStatus !== 'fulfilled') {
+        modal?.showModal({ title: failureText(result.payload), firstOption: dismissLabel });
+        return false;
+      }
+      dispatch(setOrder(result.payload as never));
+      dispatch(setOrderingType(OrderingType.DELIVERY));
+      dispatch(setDeliveryLocation(record));
+      dispatch(setSelectedLocation(store));
+      const saved = withSavedAddress(current.current.savedAddress, record);
+      if (saved) dispatch(setSavedAddress(saved));
+      return true;
+    },
+    [dispatch, modal],
+  );
+
+  return {
+    modal,
+    current,
+    savedAddress,
+    findDeliveryStore,
+    giveUpOpenCart,
+    loadMenu,
+    createDeliveryCart,
+  };
+}

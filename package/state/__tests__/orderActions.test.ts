@@ -1,0 +1,316 @@
+import { useFixture as startGateway } from '../../../jest/fixture';
+import * as actions from '../actions';
+import { testStore } from './helpers';
+
+const gateway = startGateway();
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+const storeFor = () => testStore({ bindSession: true }).store;
+const answer = (method: string, path: string, body: unknown, status = 200) =>
+  gateway().faults.add({ method, path, status, body, times: 1 });
+
+const cartJSON = { id: 'c1', menu_id: 12, store_address: { city: 'X' }, billing: ['card'] };
+const cart = { id: 'c1', menuId: 12, storeAddress: { city: 'X' }, billing: ['card'] };
+const raw = { any: 'answer' };
+
+type Row = [string, any, unknown, string, string, unknown, unknown];
+
+// name, action, argument, method, path, answer body, payload
+const rows: Row[] = [
+  [
+    'getProduct',
+    actions.getProduct,
+    { menuId: 5, productId: 9 },
+    'GET',
+    'menus/5/products/9',
+    raw,
+    raw,
+  ],
+  ['getOrder', actions.getOrder, 'o1', 'GET', 'orders/o1', cartJSON, cart],
+  ['cancelOrder', actions.cancelOrder, 'o1', 'DELETE', 'orders/o1', raw, raw],
+  ['reOrder', actions.reOrder, 'o1', 'POST', 'orders/reorder', cartJSON, cart],
+  ['getDeliveryTracking', actions.getDeliveryTracking, 'o1', 'GET', 'orders/o1/tracking', raw, raw],
+  ['getOrderStatus', actions.getOrderStatus, 'o1', 'GET', 'orders/o1/status', cartJSON, cart],
+  [
+    'createCart',
+    actions.createCart,
+    { menuId: 12, type: 'pickup' },
+    'POST',
+    'carts',
+    cartJSON,
+    cart,
+  ],
+  ['getCart', actions.getCart, 'c1', 'GET', 'carts/c1', cartJSON, cart],
+  ['abandonCart', actions.abandonCart, { cartId: 'c1' }, 'DELETE', 'carts/c1', cartJSON, cart],
+  [
+    'handoffMode without a mode',
+    actions.handoffMode,
+    { cartId: 'c1' },
+    'PUT',
+    'carts/c1/handoff/delivery',
+    cartJSON,
+    cart,
+  ],
+  [
+    'orderAhead',
+    actions.orderAhead,
+    { cartId: 'c1', time: '20260301 10:00' },
+    'PUT',
+    'carts/c1/time',
+    cartJSON,
+    cart,
+  ],
+  ['orderAsap', actions.orderAsap, { cartId: 'c1' }, 'DELETE', 'carts/c1/time', cartJSON, cart],
+  [
+    'addProductToCart',
+    actions.addProductToCart,
+    { cartId: 'c1', payload: { id: 3, quantity: 1 } },
+    'POST',
+    'carts/c1/products',
+    cartJSON,
+    cart,
+  ],
+  [
+    'updateProductOnCart',
+    actions.updateProductOnCart,
+    { cartId: 'c1', payload: { id: 'l1', product_id: 3, quantity: 2 } },
+    'PUT',
+    'carts/c1/products',
+    cartJSON,
+    cart,
+  ],
+  [
+    'removeProductFromCart',
+    actions.removeProductFromCart,
+    { cartId: 'c1', productId: 'l1' },
+    'DELETE',
+    'carts/c1/products/l1',
+    cartJSON,
+    cart,
+  ],
+  [
+    'getProductUpSells',
+    actions.getProductUpSells,
+    { cartId: 'c1' },
+    'GET',
+    'carts/c1/upsells',
+    raw,
+    raw,
+  ],
+  [
+    'validateCart',
+    actions.validateCart,
+    { cartId: 'c1' },
+    'POST',
+    'carts/c1/validate',
+    cartJSON,
+    cartJSON,
+  ],
+  [
+    'submitCart',
+    actions.submitCart,
+    { cartId: 'c1', headers: { verify: 'rc' }, payload: { first_name: 'A' } },
+    'POST',
+    'carts/c1/submit',
+    { id: 'placed' },
+    { id: 'placed' },
+  ],
+  [
+    'transferCart',
+    actions.transferCart,
+    { cartId: 'c1', menuId: 13 },
+    'PUT',
+    'carts/c1/transfer',
+    cartJSON,
+    cart,
+  ],
+  [
+    'getEligibleRewards',
+    actions.getEligibleRewards,
+    'c1',
+    'GET',
+    'carts/c1/rewards',
+    [{ id: 'r' }],
+    [{ id: 'r' }],
+  ],
+  [
+    'applyRewardsToOrder',
+    actions.applyRewardsToOrder,
+    { cartId: 'c1', id: 'r1' },
+    'PUT',
+    'carts/c1/rewards',
+    cartJSON,
+    cart,
+  ],
+  [
+    'removeRewardsFromOrder',
+    actions.removeRewardsFromOrder,
+    { cartId: 'c1', rewardId: 'r1' },
+    'DELETE',
+    'carts/c1/rewards/r1',
+    cartJSON,
+    cart,
+  ],
+  [
+    'applyCoupon',
+    actions.applyCoupon,
+    { cartId: 'c1', promoCode: 'SAVE' },
+    'PUT',
+    'carts/c1/coupon',
+    cartJSON,
+    cart,
+  ],
+  ['removeCoupon', actions.removeCoupon, 'c1', 'DELETE', 'carts/c1/coupon', cartJSON, cart],
+  [
+    'getGiftCardBalance',
+    actions.getGiftCardBalance,
+    { cartId: 'c1', payload: { number: '1', pin: '2' }, headers: { verify: 'rc' } },
+    'POST',
+    'carts/c1/giftcard',
+    { success: true, balance: 4 },
+    { success: true, balance: 4 },
+  ],
+  [
+    'setTipAmount',
+    actions.setTipAmount,
+    { cartId: 'c1', tip: 2 },
+    'PUT',
+    'carts/c1/tip',
+    cartJSON,
+    cart,
+  ],
+  [
+    'getAvailableTimes',
+    actions.getAvailableTimes,
+    { cartId: 'c1', date: '20260301' },
+    'GET',
+    'carts/c1/time',
+    raw,
+    raw,
+  ],
+  [
+    'getAvailableDates',
+    actions.getAvailableDates,
+    { cartId: 'c1' },
+    'GET',
+    'carts/c1/time',
+    raw,
+    raw,
+  ],
+  ['trackConversion', actions.trackConversion, 'c1', 'PUT', 'carts/c1/conversion', cartJSON, cart],
+];
+
+describe.each(rows)('%s', (_name, thunk, arg, method, path, body, payload) => {
+  it('sends its request and fulfils with its payload', async () => {
+    answer(method, path, body);
+    const settled = await storeFor().dispatch(thunk(arg));
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    expect(settled.payload).toEqual(payload);
+    expect(gateway().log.find(method, path)).toHaveLength(1);
+  });
+
+  it('rejects with the request error', async () => {
+    answer(method, path, { message: 'Refused', errors: ['First reason'] }, 400);
+    const settled = await storeFor().dispatch(thunk(arg));
+    expect(settled.meta.requestStatus).toBe('rejected');
+    expect(settled.payload).toMatchObject({
+      message: 'Refused',
+      errors: ['First reason'],
+      url: path,
+    });
+  });
+});
+
+describe('order action details', () => {
+  it('getMenu carries the menu id it was asked for, and stores the menu', async () => {
+    answer('GET', 'menus/77', {
+      menuId: 999,
+      categories: [{ id: 1, products: [{ id: 5 }] }],
+      imagepath: 'p/',
+    });
+    const store = storeFor();
+    const settled = await store.dispatch(actions.getMenu(77));
+    expect(settled.payload).toMatchObject({ menuId: 77, imagepath: 'p/' });
+    expect(store.getState().order.menu?.menuId).toBe(77);
+  });
+
+  it('getMenu rejects with the mapping failure on an empty answer', async () => {
+    answer('GET', 'menus/77', '');
+    const settled = await storeFor().dispatch(actions.getMenu(77));
+    expect(settled.meta.requestStatus).toBe('rejected');
+    expect(settled.payload).toBeInstanceOf(Error);
+  });
+
+  it('getOrderHistory sorts newest ready day first, an order without ready time first of all', async () => {
+    answer('GET', 'orders/recent', [
+      { id: 'jan', time: { ready: '20260105 18:00' } },
+      { id: 'none' },
+      { id: 'mar', time: { ready: '20260312 08:00' } },
+      { id: 'mar-late', time: { ready: '20260312 21:00' } },
+    ]);
+    const settled = await storeFor().dispatch(actions.getOrderHistory());
+    expect((settled.payload as { id: string }[]).map((o) => o.id)).toEqual([
+      'none',
+      'mar',
+      'mar-late',
+      'jan',
+    ]);
+  });
+
+  it.each([[[]], [{ orders: [] }], ['']])(
+    'getOrderHistory with %p fulfils with an empty list',
+    async (body) => {
+      answer('GET', 'orders/recent', body);
+      expect((await storeFor().dispatch(actions.getOrderHistory())).payload).toEqual([]);
+    },
+  );
+
+  it('setCustomFields sends the vehicle fields capitalised and the others as given', async () => {
+    answer('PUT', 'carts/c1/customfields', cartJSON);
+    await storeFor().dispatch(
+      actions.setCustomFields({
+        cartId: 'c1',
+        color: 'Red',
+        make: 'Ok',
+        model: 'T',
+        location: { id: 4 },
+      }),
+    );
+    expect(gateway().log.find('PUT', 'carts/c1/customfields')[0].body).toEqual({
+      Color: 'Red',
+      Make: 'Ok',
+      Model: 'T',
+      location: { id: 4 },
+    });
+  });
+
+  it('submitCart and getGiftCardBalance pass the caller headers', async () => {
+    answer('POST', 'carts/c1/submit', { id: 'o' });
+    answer('POST', 'carts/c1/giftcard', { success: false, message: 'Invalid' });
+    const store = storeFor();
+    await store.dispatch(
+      actions.submitCart({ cartId: 'c1', headers: { verify: 'r1' }, payload: {} as never }),
+    );
+    await store.dispatch(
+      actions.getGiftCardBalance({
+        cartId: 'c1',
+        payload: { number: '1', pin: '2' },
+        headers: { verify: 'r2' },
+      }),
+    );
+    expect(gateway().log.find('POST', 'carts/c1/submit')[0].headers.verify).toBe('r1');
+    const gift = gateway().log.find('POST', 'carts/c1/giftcard')[0];
+    expect(gift.headers.verify).toBe('r2');
+    expect(gift.body).toEqual({ number: '1', pin: '2' });
+    expect(store.getState().order.giftCards).toBeUndefined();
+  });
+
+  it('updateProductOnCart dispatches "order/updateProductToCart"', () => {
+    expect(actions.updateProductOnCart.typePrefix).toBe('order/updateProductToCart');
+  });
+});

@@ -1,0 +1,170 @@
+import type { Persistor } from 'redux-persist';
+
+import { createEncryptedStorage } from '../persistence/encryptedStorage';
+import {
+  setAccessToken,
+  setMember,
+  setSavedAddress,
+  initialAccountState,
+} from '../slices/accountSlice';
+import { setSelectedLocation, initialLocationState } from '../slices/locationSlice';
+import { initialOrderState, setOrder } from '../slices/orderSlice';
+import { setHome, initialStoryblokState } from '../slices/storyblokSlice';
+import { run, memoryStorage } from './helpers';
+import { createAppStore } from '../store';
+import * as actions from '../actions';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Starts the app's store over the given device storage and waits for the restore. */
+async function start(
+  device: ReturnType<typeof memoryStorage>,
+  getKey?: () => Promise<CryptoKey | null>,
+) {
+  const built = createAppStore({
+    storage: createEncryptedStorage({ storage: device, getKey }),
+    bindSession: false,
+  });
+  await restored(built.persistor);
+  return built;
+}
+
+const SECRET = 'tok-very-secret-123';
+
+describe('the saved account', () => {
+  it('comes back after a restart, encrypted at rest; the other slices start empty', async () => {
+    const device = memoryStorage();
+    const first = await start(device);
+    first.store.dispatch(setAccessToken({ value: SECRET, expires: 2000000000, provider: 'p' }));
+    first.store.dispatch(setMember({ id: 1, email: 'ada@example.com', phone: '5551234' }));
+    first.store.dispatch(setSavedAddress([{ zip: '10001' } as never]));
+    first.store.dispatch(run(actions.getMember, 'in-flight').pending());
+    first.store.dispatch(setOrder({ id: 'cart' }));
+    first.store.dispatch(setSelectedLocation({ id: 3 }));
+    first.store.dispatch(setHome({ sections: [] } as never));
+    await first.persistor.flush();
+
+    const stored = device.data.get('root') ?? '';
+    expect(stored.startsWith('enc1:')).toBe(true);
+    expect(stored).not.toContain(SECRET);
+    expect(stored).not.toContain('ada@example.com');
+    expect([...device.data.keys()]).toEqual(['root']);
+
+    const second = await start(device);
+    const state = second.store.getState();
+    expect(state.account).toEqual(first.store.getState().account);
+    expect(state.account).toMatchObject({
+      accessToken: { token: SECRET },
+      loading: 'pending',
+      currentRequestId: 'in-flight',
+    });
+    expect(state.order).toEqual(initialOrderState);
+    expect(state.location).toEqual(initialLocationState);
+    expect(state.storyblok).toEqual(initialStoryblokState);
+  });
+
+  it('every write uses a fresh IV', async () => {
+    const device = memoryStorage();
+    const { store, persistor } = await start(device);
+    store.dispatch(setMember({ id: 1 }));
+    await persistor.flush();
+    const a = device.data.get('root');
+    store.dispatch(setMember({ id: 1, zip: '1' }));
+    store.dispatch(setMember({ id: 1 }));
+    await persistor.flush();
+    const b = device.data.get('root');
+    expect(a?.split(':')[1]).not.toEqual(b?.split(':')[1]);
+  });
+
+  const warn = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  it.each([
+    ['corrupt', () => 'not even json'],
+    [
+      'from an older unencrypted build',
+      () =>
+        JSON.stringify({
+          account: JSON.stringify({ accessToken: { token: SECRET } }),
+          _persist: '{"version":-1,"rehydrated":true}',
+        }),
+    ],
+    [
+      'tampered',
+      (valid: string) => valid.slice(0, -6) + (valid.endsWith('AAAA') ? 'BBBBBB' : 'AAAAAA'),
+    ],
+    ['truncated', (valid: string) => valid.slice(0, 12)],
+  ])(
+    'a %s copy restores the initial state and is replaced on the next write',
+    async (_label, spoil) => {
+      const spy = warn();
+      const device = memoryStorage();
+      const first = await start(device);
+      first.store.dispatch(setMember({ id: 1 }));
+      await first.persistor.flush();
+      device.data.set('root', spoil(device.data.get('root') ?? ''));
+
+      const second = await start(device);
+      expect(second.store.getState().account).toEqual(initialAccountState);
+      second.store.dispatch(setMember({ id: 2 }));
+      await second.persistor.flush();
+      const rewritten = device.data.get('root') ?? '';
+      expect(rewritten.startsWith('enc1:')).toBe(true);
+      expect(rewritten).not.toContain(SECRET);
+
+      const third = await start(device);
+      expect(third.store.getState().account.member).toEqual({ id: 2 });
+      spy.mockRestore();
+    },
+  );
+
+  it('without a key keeps the account in memory only and never writes plain text', async () => {
+    const spy = warn();
+    const device = memoryStorage();
+    device.data.set('root', 'enc1:earlier:copy');
+    const noKey = async () => null;
+    const { store, persistor } = await start(device, noKey);
+    store.dispatch(setAccessToken({ value: SECRET, expires: 1, provider: 'p' }));
+    await persistor.flush();
+    expect(store.getState().account.accessToken?.token).toBe(SECRET);
+    expect(device.data.get('root')).toBe('enc1:earlier:copy');
+    expect(spy).toHaveBeenCalledWith(expect.stringContaining('memory'));
+    spy.mockRestore();
+  });
+
+  it('applies writes in the order they were asked for', async () => {
+    const device = memoryStorage();
+    let calls = 0;
+    const slow = {
+      ...device,
+      setItem: async (key: string, value: string) => {
+        calls += 1;
+        if (calls === 1) await new Promise((r) => setTimeout(r, 30));
+        device.data.set(key, value);
+      },
+    };
+    const storage = createEncryptedStorage({ storage: slow });
+    await Promise.all([storage.setItem('root', 'older'), storage.setItem('root', 'newer')]);
+    expect(await storage.getItem('root')).toBe('newer');
+  });
+
+  it('a copy moved to another key does not open', async () => {
+    const spy = warn();
+    const device = memoryStorage();
+    const storage = createEncryptedStorage({ storage: device });
+    await storage.setItem('root', 'secret');
+    device.data.set('other', device.data.get('root') ?? '');
+    expect(await storage.getItem('other')).toBeNull();
+    spy.mockRestore();
+  });
+});
