@@ -88,7 +88,7 @@ it('data layer', async () => {
   const batch = (fn: () => Promise<unknown>) => async () => {
     for (let i = 0; i < BATCH; i++) await fn();
   };
-  for (let round = 0; round < 6; round++) {
+  for (let round = 0; round < 10; round++) {
     gateway().log.clear();
     bareTimes.push(
       (await medianMs(

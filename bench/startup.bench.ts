@@ -52,7 +52,11 @@ function buildApp() {
 }
 
 function buildBare() {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIST], path.join(ROOT, 'bench/bare'));
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIST],
+    path.join(ROOT, 'bench/bare'),
+  );
   // The same local animation renderer as the app (the app's build copies it from public/).
   copyFileSync(
     path.join(ROOT, 'public/dotlottie-player.wasm'),

@@ -16,7 +16,11 @@ const screenViews = (page: Page) =>
       .map((e) => e.params.screen_name as string),
   );
 
-const homeTab = (page: Page) => page.getByRole('tab', { name: /Home/ }).or(page.getByText('Home', { exact: true })).first();
+const homeTab = (page: Page) =>
+  page
+    .getByRole('tab', { name: /Home/ })
+    .or(page.getByText('Home', { exact: true }))
+    .first();
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);

@@ -8,7 +8,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { bottomSheetNavigationStackRef } from './bottomSheetIndex';
 import { BottomSheets } from './BottomSheets';
@@ -40,23 +41,61 @@ export function focusedRouteName(state: AnyState): string | undefined {
   return name;
 }
 
-/** The sheet stack in its own navigation container, apart from the app's navigation. */
+/**
+ * The sheet stack in its own navigation container, apart from the app's navigation.
+ * Stack screens fill their container, so each screen's content is measured and the
+ * container takes the height of the focused one: the sheet then sizes to it.
+ */
 export function BottomSheetStack() {
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
+
+  const syncFocused = useCallback(() => {
+    setFocusedKey(bottomSheetNavigationStackRef.getCurrentRoute()?.key);
+  }, []);
+
+  const screenLayout = useCallback(
+    ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+      <View
+        onLayout={(event) => {
+          const height = Math.ceil(event.nativeEvent.layout.height);
+          setHeights((known) =>
+            known[route.key] === height ? known : { ...known, [route.key]: height },
+          );
+        }}
+      >
+        {children}
+      </View>
+    ),
+    [],
+  );
+
+  const height = focusedKey !== undefined ? heights[focusedKey] : undefined;
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={bottomSheetNavigationStackRef}>
-        <SheetStack.Navigator
-          initialRouteName={BottomSheetRoutes.BS_REDEEM_REWARDS}
-          screenOptions={sheetScreenOptions}
+    <View style={{ height: height ?? 0 }} testID="bottom-sheet-stack">
+      <NavigationIndependentTree>
+        <NavigationContainer
+          ref={bottomSheetNavigationStackRef}
+          onReady={syncFocused}
+          onStateChange={syncFocused}
         >
-          <SheetStack.Screen name={BottomSheetRoutes.BS_REDEEM_REWARDS} component={RedeemRewards} />
-          <SheetStack.Screen
-            name={BottomSheetRoutes.BS_REDEEM_CONFIRMATION}
-            component={RedeemConfirmation}
-          />
-        </SheetStack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+          <SheetStack.Navigator
+            initialRouteName={BottomSheetRoutes.BS_REDEEM_REWARDS}
+            screenOptions={sheetScreenOptions}
+            screenLayout={screenLayout}
+          >
+            <SheetStack.Screen
+              name={BottomSheetRoutes.BS_REDEEM_REWARDS}
+              component={RedeemRewards}
+            />
+            <SheetStack.Screen
+              name={BottomSheetRoutes.BS_REDEEM_CONFIRMATION}
+              component={RedeemConfirmation}
+            />
+          </SheetStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
   );
 }
 

@@ -23,7 +23,13 @@ function Splash() {
   return h(
     View,
     { style: { flex: 1, backgroundColor: '#FFFFFF' }, testID: 'splash-screen' },
-    h(LottieView, { source: logo, autoPlay: true, loop: false, style: StyleSheet.absoluteFill, webStyle: full }),
+    h(LottieView, {
+      source: logo,
+      autoPlay: true,
+      loop: false,
+      style: StyleSheet.absoluteFill,
+      webStyle: full,
+    }),
   );
 }
 
@@ -37,7 +43,11 @@ function Bare() {
       h(
         NavigationContainer,
         null,
-        h(Stack.Navigator, null, h(Stack.Screen, { name: 'Splash', component: Splash, options: { headerShown: false } })),
+        h(
+          Stack.Navigator,
+          null,
+          h(Stack.Screen, { name: 'Splash', component: Splash, options: { headerShown: false } }),
+        ),
       ),
     ),
   );

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
 
 export type TabIconProps = SvgProps & { selected?: boolean; color?: string };
 
@@ -33,17 +33,21 @@ export function OrderTabIcon({ selected: _selected, color: _color, ...props }: T
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Path
-        d="M8 6l16 20M6 8.5l3.5-3.5M8.5 11l5-5M11 13.5l-2.5-2.5"
+        d="M5 8.5l4.2 4.3M6.8 6.8L11 11M8.5 5l4.3 4.2M9.2 12.8c1.9 1.2 3.5.3 3.6-3.6M12.5 12.5L26 26"
         stroke={INACTIVE_COLOR}
-        strokeWidth={2}
+        strokeWidth={1.8}
         strokeLinecap="round"
       />
-      <Path
-        d="M24 6c2.2 2.2 2 5.8-.6 8.1-1.6 1.4-3.6 1.6-5 .9L8 26"
+      <Ellipse
+        cx={22}
+        cy={10}
+        rx={3.2}
+        ry={5}
+        transform="rotate(45 22 10)"
         stroke={INACTIVE_COLOR}
-        strokeWidth={2}
-        strokeLinecap="round"
+        strokeWidth={1.8}
       />
+      <Path d="M18.5 13.5L6 26" stroke={INACTIVE_COLOR} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

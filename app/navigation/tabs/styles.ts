@@ -11,11 +11,12 @@ export function generateBottomTabBarStyles(theme: Theme) {
     bar: {
       flexDirection: 'row',
       justifyContent: 'center',
-      alignItems: 'center',
+      // Labels line up; the current tab's dot hangs below its label.
+      alignItems: 'flex-start',
       backgroundColor: theme.colors.BgColorNeutral.WHITE,
       paddingTop: 8,
     },
-    item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   });
 }
 

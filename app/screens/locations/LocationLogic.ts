@@ -1,5 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   getFavoriteLocations,
@@ -12,6 +13,7 @@ import {
   useDispatchAction,
   useStateSelector,
   type ILocation,
+  type RootState,
 } from '@package';
 
 import type { SheetRef } from './common';
@@ -54,18 +56,16 @@ export function LocationLogic() {
   const searchAddress = useStateSelector((s) => s.location.searchAddress);
   const loading = useStateSelector((s) => s.location.loading);
   const favoriteLocations = useStateSelector((s) => s.account.favoriteLocations);
-  const member = useStateSelector((s) => s.account.member);
 
-  const latest = useRef({ favoriteLocations, member });
-  latest.current = { favoriteLocations, member };
+  const reduxStore = useStore<RootState>();
 
   const setFavoritesByDistance = useCallback(
     (device: [number, number]) => {
-      const favorites = latest.current.favoriteLocations;
+      const favorites = reduxStore.getState().account.favoriteLocations;
       if (!favorites) return;
       dispatch(setFavoriteLocations(favoritesByDistance(favorites, device)));
     },
-    [dispatch],
+    [dispatch, reduxStore],
   );
 
   const initUserLocation = useCallback(async () => {
@@ -126,14 +126,14 @@ export function LocationLogic() {
   // Every return to the tab: the member's favourites, and the permission when not yet given.
   useFocusEffect(
     useCallback(() => {
-      if (latest.current.member) void dispatch(getFavoriteLocations());
+      if (reduxStore.getState().account.member) void dispatch(getFavoriteLocations());
       void (async () => {
         const status = await readStatus();
         if (isLocationGranted(status)) return;
         const answer = await requestLocationPermission();
         if (isLocationGranted(answer)) await initUserLocation();
       })();
-    }, [dispatch, initUserLocation, readStatus, requestLocationPermission]),
+    }, [dispatch, initUserLocation, readStatus, reduxStore, requestLocationPermission]),
   );
 
   return {

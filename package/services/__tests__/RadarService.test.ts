@@ -1,4 +1,4 @@
-import { useFixture } from '../../../jest/fixture';
+import { useFixture as startGateway } from '../../../jest/fixture';
 import { Radar, RadarMap } from '../../../platform/radar';
 import RadarService, { isLocationGranted } from '../RadarService';
 
@@ -21,7 +21,7 @@ function installGeolocation(
   nav.permissions = { query: async () => ({ state }) };
 }
 
-const gateway = useFixture();
+const gateway = startGateway();
 const radar = RadarService.getInstance();
 
 beforeEach(() => {

@@ -114,6 +114,7 @@ const guardedRows: [string, any, unknown, Partial<AccountState>, AccountState?][
     { member: { id: 1, email: 'a@b.c' } },
   ],
   ['getMember without result', actions.getMember, undefined, {}],
+  ['getMember with an empty body', actions.getMember, '', {}],
   [
     'deleteMember',
     actions.deleteMember,

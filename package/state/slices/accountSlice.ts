@@ -219,8 +219,9 @@ const accountSlice = createSlice({
       .addCase(getMember.pending, guardedStart)
       .addCase(getMember.fulfilled, (state, action) => {
         if (!guardedSettle(state, action)) return;
-        if (action.payload === undefined || action.payload === null) return;
-        state.member = createMemberFromJSON(action.payload as never);
+        // No member record (no answer, an empty body): the claim is released, nothing stored.
+        if (!isRecord(action.payload)) return;
+        state.member = createMemberFromJSON(action.payload);
       })
       .addCase(getMember.rejected, guardedRelease);
 

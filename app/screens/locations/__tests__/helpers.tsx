@@ -14,7 +14,14 @@ export type TestStore = ReturnType<typeof createAppStore>['store'];
 
 /** A fresh store of the app and a wrapper that gives it, with the alert, to what it renders. */
 export function appHarness() {
-  const { store } = createAppStore();
+  // A storage of its own, so no account is carried from one test to the next.
+  const memory = new Map<string, string>();
+  const storage = {
+    getItem: async (key: string) => memory.get(key) ?? null,
+    setItem: async (key: string, value: string) => void memory.set(key, value),
+    removeItem: async (key: string) => void memory.delete(key),
+  };
+  const { store } = createAppStore({ storage });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ModalContextProvider>{children}</ModalContextProvider>
@@ -38,7 +45,12 @@ export async function storesNearManhattan(store: TestStore): Promise<Record<numb
   return Object.fromEntries(list.map((s) => [Number(s.id), s]));
 }
 
-export async function openCart(store: TestStore, location: ILocation, type = 'pickup', address?: unknown) {
+export async function openCart(
+  store: TestStore,
+  location: ILocation,
+  type = 'pickup',
+  address?: unknown,
+) {
   let result!: Awaited<ReturnType<ReturnType<typeof createCart>>>;
   await act(async () => {
     result = await store.dispatch(

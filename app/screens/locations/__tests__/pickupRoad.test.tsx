@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { setSelectedLocation, type ILocation } from '@package';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { TEXTS } from '../common';
 import { PickupLocationsLogic } from '../pickup/PickupLocationsLogic';
 import {
@@ -14,7 +14,7 @@ import {
   type TestStore,
 } from './helpers';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 let store: TestStore;
 let stores: Record<number, ILocation>;
@@ -54,7 +54,9 @@ describe('choosing a store for pickup', () => {
     await act(async () => result.current.setLocation(stores[1001]));
     await waitFor(() => expect(lastNavigation(navigation)).toEqual(ORDER_MENU_RESET));
 
-    const paths = gateway().log.all().map((r) => `${r.method} ${r.path}`);
+    const paths = gateway()
+      .log.all()
+      .map((r) => `${r.method} ${r.path}`);
     expect(paths).toEqual(['POST carts', 'GET menus/2001']);
     expect(cartsPosted()[0].body).toEqual({ menu_id: 2001, type: 'pickup' });
     expect(store.getState().location.selectedLocation?.id).toBe(1001);
@@ -65,12 +67,21 @@ describe('choosing a store for pickup', () => {
     const { result } = await mountLogic();
     await act(async () => result.current.setLocation(stores[1001], '20270105 12:30'));
     await waitFor(() => expect(cartsPosted()).toHaveLength(1));
-    expect(cartsPosted()[0].body).toEqual({ menu_id: 2001, type: 'pickup', time: '20270105 12:30' });
+    expect(cartsPosted()[0].body).toEqual({
+      menu_id: 2001,
+      type: 'pickup',
+      time: '20270105 12:30',
+    });
   });
 
   it('still opens the Order tab when the menu fails to load', async () => {
     const { result } = await mountLogic();
-    gateway().faults.add({ method: 'GET', path: 'menus/*', status: 500, body: { message: 'down' } });
+    gateway().faults.add({
+      method: 'GET',
+      path: 'menus/*',
+      status: 500,
+      body: { message: 'down' },
+    });
     await act(async () => result.current.setLocation(stores[1002]));
     await waitFor(() => expect(lastNavigation(navigation)).toEqual(ORDER_MENU_RESET));
   });
@@ -171,7 +182,12 @@ describe('ORDER NOW on the selected store', () => {
     act(() => {
       store.dispatch(setSelectedLocation(stores[1001]));
     });
-    gateway().faults.add({ method: 'PUT', path: 'carts/**', status: 400, body: { message: 'Too late.' } });
+    gateway().faults.add({
+      method: 'PUT',
+      path: 'carts/**',
+      status: 400,
+      body: { message: 'Too late.' },
+    });
     await act(async () => result.current.goToOrder(stores[1001], '20270105 12:30'));
     expect(await screen.findByText('Too late.')).toBeTruthy();
     expect(screen.getByText(TEXTS.DISMISS_LOWER)).toBeTruthy();
@@ -186,12 +202,22 @@ describe('ORDER NOW on the selected store', () => {
     await act(async () => result.current.goToOrder(stores[1001], '20270105 12:30'));
     await waitFor(() => expect(lastNavigation(navigation)).toEqual(ORDER_MENU_RESET));
     expect(gateway().log.find('PUT', 'carts/**')).toHaveLength(0);
-    expect(cartsPosted()[0].body).toEqual({ menu_id: 2001, type: 'pickup', time: '20270105 12:30' });
+    expect(cartsPosted()[0].body).toEqual({
+      menu_id: 2001,
+      type: 'pickup',
+      time: '20270105 12:30',
+    });
   });
 
   it('replaces a delivery cart through the full choice, reset prompt first', async () => {
     const { result } = await mountLogic();
-    const address = { address: '100 Church St', city: 'New York', zip: '10007', lat: '40.713', lng: '-74.009' };
+    const address = {
+      address: '100 Church St',
+      city: 'New York',
+      zip: '10007',
+      lat: '40.713',
+      lng: '-74.009',
+    };
     await openCart(store, stores[1001], 'delivery', address);
     act(() => {
       store.dispatch(setSelectedLocation(stores[1001]));
@@ -221,6 +247,10 @@ describe('address search', () => {
       lat: 40.713,
       lng: -74.009,
     });
-    expect(state.currentLocation).toMatchObject({ latitude: 40.713, longitude: -74.009, latitudeDelta: 0.0031 });
+    expect(state.currentLocation).toMatchObject({
+      latitude: 40.713,
+      longitude: -74.009,
+      latitudeDelta: 0.0031,
+    });
   });
 });

@@ -3,13 +3,13 @@ import { Linking } from 'react-native';
 
 import { setAccessToken, setFavoriteLocations, setMember, type ILocation } from '@package';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { TEXTS } from '../common';
 import { PickupLocationItem } from '../pickup/PickupLocationItem';
 import { directionsUrl, distanceText, favoriteMenuId } from '../pickup/PickupLocationItemLogic';
 import { appHarness, storesNearManhattan, type TestStore } from './helpers';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 let store: TestStore;
 let stores: Record<number, ILocation>;
@@ -23,7 +23,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function Card({ location, expanded = false, goToOrder = jest.fn() }: {
+function Card({
+  location,
+  expanded = false,
+  goToOrder = jest.fn(),
+}: {
   location: ILocation;
   expanded?: boolean;
   goToOrder?: jest.Mock;
@@ -47,7 +51,11 @@ async function signIn() {
   const token = gateway().state.issueToken(90001);
   await act(async () => {
     store.dispatch(
-      setAccessToken({ value: token.value, expires: Math.floor(token.expiresAt / 1000), provider: token.provider }),
+      setAccessToken({
+        value: token.value,
+        expires: Math.floor(token.expiresAt / 1000),
+        provider: token.provider,
+      }),
     );
     store.dispatch(setMember({ id: 90001, email: 'alex.rivera@example.com' } as never));
   });
@@ -72,7 +80,12 @@ describe('the favourite star', () => {
 
   it('for a member keeps the list and shows the message when the gateway refuses', async () => {
     await signIn();
-    gateway().faults.add({ method: 'POST', path: 'members/favorites', status: 400, body: { message: 'Too many favourites.' } });
+    gateway().faults.add({
+      method: 'POST',
+      path: 'members/favorites',
+      status: 400,
+      body: { message: 'Too many favourites.' },
+    });
     render(<Card location={stores[1002]} />, { wrapper });
     await act(async () => fireEvent.press(screen.getByTestId('favorite-star')));
     expect(await screen.findByText('Too many favourites.')).toBeTruthy();
@@ -89,7 +102,9 @@ describe('the favourite star', () => {
     render(<Card location={stores[1001]} />, { wrapper });
     await act(async () => fireEvent.press(screen.getByTestId('favorite-star')));
     expect(favorites()).toEqual([1002]);
-    await waitFor(() => expect(gateway().log.find('DELETE', 'members/favorites/2001')).toHaveLength(1));
+    await waitFor(() =>
+      expect(gateway().log.find('DELETE', 'members/favorites/2001')).toHaveLength(1),
+    );
   });
 });
 
@@ -97,7 +112,9 @@ describe('the store card', () => {
   it('shows distance and service chips, and the masked phone', () => {
     render(<Card location={{ ...stores[1001], distance: 2.345 }} />, { wrapper });
     expect(screen.getByText('2.3 mi')).toBeTruthy();
-    ['Pickup', 'Curbside', 'Delivery'].forEach((chip) => expect(screen.getByText(chip)).toBeTruthy());
+    ['Pickup', 'Curbside', 'Delivery'].forEach((chip) =>
+      expect(screen.getByText(chip)).toBeTruthy(),
+    );
     expect(screen.getByText('(212) 555-0101')).toBeTruthy();
   });
 
@@ -139,6 +156,8 @@ describe('card texts', () => {
     expect(favoriteMenuId({ menuId: 2001 })).toBe('2001');
     expect(favoriteMenuId({ menu_id: 77 } as ILocation)).toBe('77');
     expect(directionsUrl({ lat: 1, lng: 2 }, 'ios')).toBe('https://maps.apple.com/maps?daddr=1,2');
-    expect(directionsUrl({ lat: 1, lng: 2 }, 'android')).toBe('https://maps.google.com/maps?daddr=1,2');
+    expect(directionsUrl({ lat: 1, lng: 2 }, 'android')).toBe(
+      'https://maps.google.com/maps?daddr=1,2',
+    );
   });
 });

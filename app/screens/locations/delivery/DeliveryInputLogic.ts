@@ -48,7 +48,7 @@ export function deliveryRecord(values: DeliveryFormValues): IDeliveryLocation {
 
 export function DeliveryInputLogic(continueToOrder: () => void) {
   const road = useDeliveryRoad();
-  const { modal, current, findDeliveryStore, giveUpOpenCart, loadMenu, createDeliveryCart } = road;
+  const { modal, readState, findDeliveryStore, giveUpOpenCart, loadMenu, createDeliveryCart } = road;
   const loading = useStateSelector((s) => s.location.loading);
   const orderLoading = useStateSelector((s) => s.order.loading);
   const [locationSelected, setLocationSelected] = useState<ILocation | undefined>();
@@ -76,7 +76,7 @@ export function DeliveryInputLogic(continueToOrder: () => void) {
       const store = locationSelected;
       // Without a delivery store no cart can follow: the cart in progress stays.
       if (!store) return;
-      if (!current.current.isOrdering) {
+      if (!readState().order.isOrdering) {
         await loadMenu(store);
         await setDeliveryAddress(store, record, time);
         return;
@@ -92,7 +92,7 @@ export function DeliveryInputLogic(continueToOrder: () => void) {
           })(),
       });
     },
-    [current, giveUpOpenCart, loadMenu, locationSelected, modal, setDeliveryAddress],
+    [readState, giveUpOpenCart, loadMenu, locationSelected, modal, setDeliveryAddress],
   );
 
   return {

@@ -10,7 +10,7 @@ export function DeliveryListLogic() {
   const {
     savedAddress,
     modal,
-    current,
+    readState,
     findDeliveryStore,
     giveUpOpenCart,
     loadMenu,
@@ -45,7 +45,7 @@ export function DeliveryListLogic() {
         await loadMenu(store);
         await setDeliveryAddress(store, record);
       };
-      if (!current.current.isOrdering) {
+      if (!readState().order.isOrdering) {
         await start(false);
         return;
       }
@@ -56,7 +56,7 @@ export function DeliveryListLogic() {
         secondOption: TEXTS.CANCEL,
       });
     },
-    [current, findDeliveryStore, giveUpOpenCart, loadMenu, modal, setDeliveryAddress],
+    [readState, findDeliveryStore, giveUpOpenCart, loadMenu, modal, setDeliveryAddress],
   );
 
   return { createBasketWithSavedAddress, savedAddress, isOpenInput, setIsOpenInput, goToOrder };

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   abandonCart,
@@ -16,6 +17,7 @@ import {
   useStateSelector,
   type IDeliveryLocation,
   type ILocation,
+  type RootState,
 } from '@package';
 
 import { useCustomModal } from '@app/common/alert';
@@ -46,10 +48,9 @@ export function useDeliveryRoad() {
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const savedAddress = useStateSelector((s) => s.account.savedAddress);
-  const isOrdering = useStateSelector((s) => s.order.isOrdering);
-  const order = useStateSelector((s) => s.order.order);
-  const current = useRef({ savedAddress, isOrdering, order });
-  current.current = { savedAddress, isOrdering, order };
+  // Steps that run after an alert or a request read the state of that moment.
+  const reduxStore = useStore<RootState>();
+  const readState = useCallback(() => reduxStore.getState(), [reduxStore]);
 
   const findDeliveryStore = useCallback(
     async (latitude: unknown, longitude: unknown): Promise<ILocation | undefined> => {
@@ -66,10 +67,10 @@ export function useDeliveryRoad() {
 
   /** Resets the order and abandons the cart held before; goes on whatever the answer. */
   const giveUpOpenCart = useCallback(async () => {
-    const cartId = current.current.order?.id;
+    const cartId = readState().order.order?.id;
     dispatch(resetOrder());
     if (cartId !== undefined && cartId !== null) await dispatch(abandonCart({ cartId }));
-  }, [dispatch]);
+  }, [dispatch, readState]);
 
   const loadMenu = useCallback(
     async (store: ILocation) => {
@@ -102,16 +103,16 @@ export function useDeliveryRoad() {
       dispatch(setOrderingType(OrderingType.DELIVERY));
       dispatch(setDeliveryLocation(record));
       dispatch(setSelectedLocation(store));
-      const saved = withSavedAddress(current.current.savedAddress, record);
+      const saved = withSavedAddress(readState().account.savedAddress, record);
       if (saved) dispatch(setSavedAddress(saved));
       return true;
     },
-    [dispatch, modal],
+    [dispatch, modal, readState],
   );
 
   return {
     modal,
-    current,
+    readState,
     savedAddress,
     findDeliveryStore,
     giveUpOpenCart,

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -57,20 +57,19 @@ function PickupLocationsListView({
     goToOrder,
   } = logic;
 
-  const expandWith = useCallback(
-    (setter: (store: ILocation | undefined) => void) => (store: ILocation | undefined) => {
+  const expandNearby = useCallback(
+    (store: ILocation | undefined) => {
       pickupRef.current?.snapToIndex(SHEET_TOP_INDEX);
-      setter(store);
+      setExpandedLocation(store);
     },
-    [pickupRef],
+    [pickupRef, setExpandedLocation],
   );
-  const expandNearby = useMemo(
-    () => expandWith(setExpandedLocation),
-    [expandWith, setExpandedLocation],
-  );
-  const expandFavorite = useMemo(
-    () => expandWith(setExpandedFaveLocation),
-    [expandWith, setExpandedFaveLocation],
+  const expandFavorite = useCallback(
+    (store: ILocation | undefined) => {
+      pickupRef.current?.snapToIndex(SHEET_TOP_INDEX);
+      setExpandedFaveLocation(store);
+    },
+    [pickupRef, setExpandedFaveLocation],
   );
   const expandSheet = useCallback(() => pickupRef.current?.expand(), [pickupRef]);
 

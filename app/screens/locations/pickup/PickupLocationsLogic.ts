@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   abandonCart,
@@ -14,6 +15,7 @@ import {
   useStateSelector,
   type ILocation,
   type RadarAddress,
+  type RootState,
 } from '@package';
 
 import { useCustomModal } from '@app/common/alert';
@@ -40,10 +42,7 @@ export function PickupLocationsLogic() {
   const locations = useStateSelector((s) => s.location.locations);
   const selectedLocation = useStateSelector((s) => s.location.selectedLocation);
   const searchAddress = useStateSelector((s) => s.location.searchAddress);
-  const currentLocation = useStateSelector((s) => s.location.currentLocation);
   const locationLoading = useStateSelector((s) => s.location.loading);
-  const isOrdering = useStateSelector((s) => s.order.isOrdering);
-  const order = useStateSelector((s) => s.order.order);
   const orderLoading = useStateSelector((s) => s.order.loading);
   const favoriteLocations = useStateSelector((s) => s.account.favoriteLocations);
 
@@ -51,16 +50,17 @@ export function PickupLocationsLogic() {
   const [searching, setSearching] = useState(false);
   const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>();
 
-  // Callbacks of the alert run later: they read the state of that moment.
-  const current = useRef({ isOrdering, order, selectedLocation, currentLocation });
-  current.current = { isOrdering, order, selectedLocation, currentLocation };
+  // Callbacks of the alert and of requests run later: they read the state of that moment.
+  const reduxStore = useStore<RootState>();
 
   const getLocationsFromAddressWithCords = useCallback(
     (latitude: number, longitude: number) => {
       void dispatch(getLocationsByCordsV2({ latitude, longitude }));
-      dispatch(setCurrentLocation({ ...current.current.currentLocation, latitude, longitude }));
+      dispatch(
+        setCurrentLocation({ ...reduxStore.getState().location.currentLocation, latitude, longitude }),
+      );
     },
-    [dispatch],
+    [dispatch, reduxStore],
   );
 
   const selectedAddressCallback = useCallback(
@@ -107,7 +107,7 @@ export function PickupLocationsLogic() {
         modal?.showModal({ title: TEXTS.NO_ONLINE_ORDERING, firstOption: TEXTS.DISMISS });
         return;
       }
-      const { isOrdering: ordering, order: cart } = current.current;
+      const { isOrdering: ordering, order: cart } = reduxStore.getState().order;
       if (ordering && cart) {
         modal?.showModal({
           title: TEXTS.RESET_ORDER,
@@ -124,12 +124,13 @@ export function PickupLocationsLogic() {
       }
       void createCartFor(store, time);
     },
-    [createCartFor, dispatch, modal],
+    [createCartFor, dispatch, modal, reduxStore],
   );
 
   const goToOrder = useCallback(
     async (store: ILocation, time?: string) => {
-      const { selectedLocation: selected, order: cart } = current.current;
+      const selected = reduxStore.getState().location.selectedLocation;
+      const cart = reduxStore.getState().order.order;
       if (!selected || store.id !== selected.id || cart?.handoff === 'delivery') {
         setLocation(store, time);
         return;
@@ -153,7 +154,7 @@ export function PickupLocationsLogic() {
         });
       }
     },
-    [dispatch, modal, setLocation],
+    [dispatch, modal, reduxStore, setLocation],
   );
 
   return {

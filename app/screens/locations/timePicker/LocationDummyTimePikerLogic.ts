@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { buildDateItems, slotsForDate, type PickerItem, type SlotStore } from '../timeSlots';
 
@@ -28,36 +28,30 @@ export function LocationDummyTimePikerLogic(
   const [dateItems, setDateItems] = useState<PickerItem[]>([]);
   const [timeItems, setTimeItems] = useState<PickerItem[]>([]);
 
-  const latest = useRef({ location, onChange, now, date, time });
-  latest.current = { location, onChange, now, date, time };
-
   useEffect(() => {
     if (location?.hours && location.hours.length > 0) setDateItems(buildDateItems(location.hours));
   }, [location]);
 
-  const setMode = useCallback((value: string) => {
+  const setMode = (value: string) => {
     const next: OrderMode = value === 'asap' ? 'asap' : 'ahead';
     setModeState(next);
-    const { onChange: report, date: d, time: t } = latest.current;
-    if (next === 'asap') report?.(undefined, undefined);
-    else report?.(d, t);
-  }, []);
+    if (next === 'asap') onChange?.(undefined, undefined);
+    else onChange?.(date, time);
+  };
 
-  const chooseDate = useCallback((value: string) => {
-    const { location: store, onChange: report, now: clock, time: chosen } = latest.current;
-    const slots = slotsForDate(store, value, clock());
-    const offered = slots ?? [];
-    const kept = chosen && offered.some((s) => s.value === chosen) ? chosen : undefined;
+  const chooseDate = (value: string) => {
+    const offered = slotsForDate(location, value, now()) ?? [];
+    const kept = time && offered.some((s) => s.value === time) ? time : undefined;
     setDate(value);
     setTime(kept);
     setTimeItems(offered);
-    report?.(value, kept);
-  }, []);
+    onChange?.(value, kept);
+  };
 
-  const chooseTime = useCallback((value: string) => {
+  const chooseTime = (value: string) => {
     setTime(value);
-    latest.current.onChange?.(latest.current.date, value);
-  }, []);
+    onChange?.(date, value);
+  };
 
   return { mode, setMode, date, chooseDate, time, chooseTime, dateItems, timeItems };
 }

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { toastConfig } from '..';
+
+const base = {
+  isVisible: true,
+  position: 'bottom' as const,
+  show: jest.fn(),
+  hide: jest.fn(),
+  onPress: jest.fn(),
+};
+
+describe('toast kinds', () => {
+  it('registers exactly the five kinds', () => {
+    expect(Object.keys(toastConfig).sort()).toEqual(
+      ['errorCustom', 'itemAdded', 'success', 'successCouponCustom', 'successCustom'].sort(),
+    );
+  });
+
+  it.each(['success', 'errorCustom', 'successCustom', 'successCouponCustom'])(
+    '%s draws both texts in the bordered text toast',
+    (kind) => {
+      render(
+        <>
+          {toastConfig[kind]!({
+            ...base,
+            type: kind,
+            text1: 'Error',
+            text2: 'Could not add product to order.',
+            props: {},
+          })}
+        </>,
+      );
+      expect(screen.getByText('Error')).toBeTruthy();
+      const message = screen.getByText('Could not add product to order.');
+      expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+        fontSize: 16,
+        fontWeight: '700',
+        color: '#333333',
+      });
+    },
+  );
+
+  it('a success toast with an empty first text shows only the message', () => {
+    render(
+      <>
+        {toastConfig.successCustom!({
+          ...base,
+          type: 'successCustom',
+          text1: '',
+          text2: 'Card Removed!',
+          props: {},
+        })}
+      </>,
+    );
+    expect(screen.getByText('Card Removed!')).toBeTruthy();
+    expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(['Card Removed!']);
+  });
+
+  it('itemAdded names the product and shows its picture', () => {
+    render(
+      <>
+        {toastConfig.itemAdded!({
+          ...base,
+          type: 'itemAdded',
+          props: { product: { name: 'Crispy Wrap' }, imageUri: 'https://img.test/wrap.png' },
+        })}
+      </>,
+    );
+    expect(screen.getByText('Crispy Wrap added to cart')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://img.test/wrap.png',
+    });
+  });
+});

@@ -1,0 +1,184 @@
+import { mkdirSync } from 'node:fs';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { gatewayRequests, resetFixture, watchPage } from './helpers';
+
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-lifecycle';
+mkdirSync(SHOTS, { recursive: true });
+
+const MEMBER = {
+  id: 'e2e-member-1',
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  email: 'ada@example.com',
+  phone: '5550100',
+};
+
+async function setMinimumTokenVersion(request: APIRequestContext, value: string) {
+  const res = await request.post('/__fixture/remote-config', {
+    data: { parameters: { Minimum_Token_Version: value } },
+  });
+  expect(res.ok()).toBeTruthy();
+}
+
+const tabBar = (page: Page) => page.getByTestId('tab-bar');
+const tabNames = (page: Page) =>
+  tabBar(page)
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+
+/**
+ * The app keeps the account encrypted under "root" with a key it holds in
+ * IndexedDB. To restore a member as a real device would, the page opens the
+ * copy the app wrote itself, puts the member into its account and seals it
+ * again with the same key, in the app's own envelope ("enc1:" iv ":" data,
+ * the storage key bound as additional data).
+ */
+async function storeMemberInSavedAccount(page: Page, member: typeof MEMBER) {
+  await page.evaluate(async (m) => {
+    const key: CryptoKey = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('tolvane-credentials', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
+        get.onsuccess = () => resolve(get.result as CryptoKey);
+        get.onerror = () => reject(get.error);
+      };
+    });
+    const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const aad = new TextEncoder().encode('root');
+    const stored = localStorage.getItem('root');
+    if (!stored?.startsWith('enc1:')) throw new Error('the app has not saved its account yet');
+    const [iv, data] = stored.slice('enc1:'.length).split(':');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
+      key,
+      unb64(data),
+    );
+    const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
+    const account = JSON.parse(saved.account) as Record<string, unknown>;
+    account.member = m;
+    saved.account = JSON.stringify(account);
+    const nextIv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv: nextIv, additionalData: aad },
+      key,
+      new TextEncoder().encode(JSON.stringify(saved)),
+    );
+    localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
+  }, member);
+}
+
+/** The member in the account the app saved, read back the same way. */
+async function savedMember(page: Page) {
+  return page.evaluate(async () => {
+    const key: CryptoKey = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('tolvane-credentials', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
+        get.onsuccess = () => resolve(get.result as CryptoKey);
+        get.onerror = () => reject(get.error);
+      };
+    });
+    const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const stored = localStorage.getItem('root') ?? '';
+    const [iv, data] = stored.slice('enc1:'.length).split(':');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: unb64(iv), additionalData: new TextEncoder().encode('root') },
+      key,
+      unb64(data),
+    );
+    const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
+    return (JSON.parse(saved.account) as { member?: { id?: string } }).member ?? null;
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test('a restored member is signed out on Home when the minimum token version is raised', async ({
+  page,
+  request,
+}) => {
+  const watch = watchPage(page);
+
+  // First start: a guest; the check stores the remote version ("0").
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token_version'))).toBe('0');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('root'))).toMatch(/^enc1:/);
+  expect(await tabNames(page)).toEqual(['Home', 'Rewards', 'Order', 'Locations']);
+  await tabBar(page).screenshot({ path: `${SHOTS}/tabbar-guest.png` });
+
+  // The device now holds a signed-in member; with the version unchanged it stays signed in.
+  await storeMemberInSavedAccount(page, MEMBER);
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => tabNames(page))
+    .toEqual(['Home', 'Rewards', 'Order', 'Locations', 'Profile']);
+  await page.waitForTimeout(500);
+  expect(await tabNames(page)).toContain('Profile');
+  await tabBar(page).screenshot({ path: `${SHOTS}/tabbar-member.png` });
+  await page.screenshot({ path: `${SHOTS}/member-home.png` });
+
+  // The minimum version is raised: the next start signs the member out, on Home.
+  await setMinimumTokenVersion(request, '5');
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('token_version')), { timeout: 20_000 })
+    .toBe('5');
+  await expect.poll(() => tabNames(page)).toEqual(['Home', 'Rewards', 'Order', 'Locations']);
+  await expect(page.getByTestId('tab-Home').getByTestId('tab-current-dot')).toBeVisible();
+  await expect.poll(() => savedMember(page)).toBeNull();
+  await page.screenshot({ path: `${SHOTS}/signed-out-home.png` });
+
+  const fetches = (await gatewayRequests(request)).filter(
+    (r) => r.path === '/remote-config/values',
+  );
+  expect(fetches.length).toBeGreaterThanOrEqual(3);
+  expect(watch.errors).toEqual([]);
+  expect(watch.outside).toEqual([]);
+});
+
+test('the upgrade alert shows when the service reports a newer version', async ({
+  page,
+  request,
+}) => {
+  expect(
+    (await request.post('/__fixture/app-upgrade', { data: { version: '99.0.0' } })).ok(),
+  ).toBeTruthy();
+  await page.goto('/');
+  const alert = page.getByRole('alertdialog', { name: 'Please Update' });
+  await expect(alert).toBeVisible({ timeout: 20_000 });
+  await expect(alert.getByRole('button', { name: 'Update Now' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/upgrade-alert.png` });
+
+  const checks = (await gatewayRequests(request)).filter(
+    (r) => r.path === '/app-upgrade/versions/check',
+  );
+  expect(checks).toHaveLength(1);
+  expect(checks[0].body).toMatchObject({
+    app_id: '1598837240',
+    app_name: "Tolvane's",
+    platform: 'web',
+  });
+
+  await alert.getByRole('button', { name: 'Later' }).click();
+  await expect(alert).toBeHidden();
+});
+
+test('no upgrade alert while the build is the newest', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () =>
+      (await gatewayRequests(request)).some((r) => r.path === '/app-upgrade/versions/check'),
+    )
+    .toBe(true);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
