@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import type { ToastConfigParams } from 'react-native-toast-message';
+
 import { toastConfig } from '..';
 
 const base = {
@@ -10,6 +12,8 @@ const base = {
   hide: jest.fn(),
   onPress: jest.fn(),
 };
+const params = (p: Record<string, unknown>) =>
+  ({ ...base, ...p }) as unknown as ToastConfigParams<any>;
 
 describe('toast kinds', () => {
   it('registers exactly the five kinds', () => {
@@ -23,13 +27,14 @@ describe('toast kinds', () => {
     (kind) => {
       render(
         <>
-          {toastConfig[kind]!({
-            ...base,
-            type: kind,
-            text1: 'Error',
-            text2: 'Could not add product to order.',
-            props: {},
-          })}
+          {toastConfig[kind]!(
+            params({
+              type: kind,
+              text1: 'Error',
+              text2: 'Could not add product to order.',
+              props: {},
+            }),
+          )}
         </>,
       );
       expect(screen.getByText('Error')).toBeTruthy();
@@ -45,13 +50,14 @@ describe('toast kinds', () => {
   it('a success toast with an empty first text shows only the message', () => {
     render(
       <>
-        {toastConfig.successCustom!({
-          ...base,
-          type: 'successCustom',
-          text1: '',
-          text2: 'Card Removed!',
-          props: {},
-        })}
+        {toastConfig.successCustom!(
+          params({
+            type: 'successCustom',
+            text1: '',
+            text2: 'Card Removed!',
+            props: {},
+          }),
+        )}
       </>,
     );
     expect(screen.getByText('Card Removed!')).toBeTruthy();
@@ -61,11 +67,12 @@ describe('toast kinds', () => {
   it('itemAdded names the product and shows its picture', () => {
     render(
       <>
-        {toastConfig.itemAdded!({
-          ...base,
-          type: 'itemAdded',
-          props: { product: { name: 'Crispy Wrap' }, imageUri: 'https://img.test/wrap.png' },
-        })}
+        {toastConfig.itemAdded!(
+          params({
+            type: 'itemAdded',
+            props: { product: { name: 'Crispy Wrap' }, imageUri: 'https://img.test/wrap.png' },
+          }),
+        )}
       </>,
     );
     expect(screen.getByText('Crispy Wrap added to cart')).toBeTruthy();
