@@ -1,6 +1,5 @@
 import { Radar, RadarMap } from '@platform/radar';
 import type {
-  RadarAddress,
   RadarAutocompleteResult,
   RadarLocation,
   RadarLocationResult,

@@ -32,39 +32,45 @@ export function RadarMapView({
   ref,
 }: RadarMapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [view, setView] = useState<View2D>({
+  const [view, setViewState] = useState<View2D>({
     center: camera.centerCoordinate,
     zoom: camera.zoomLevel,
   });
   const [selected, setSelected] = useState<string | undefined>();
   const viewRef = useRef(view);
-  viewRef.current = view;
+  const setView = useCallback((next: View2D) => {
+    viewRef.current = next;
+    setViewState(next);
+  }, []);
   const frame = useRef<ReturnType<typeof requestAnimationFrame> | undefined>(undefined);
   const lastCamera = useRef<RadarCamera>(camera);
 
-  const moveTo = useCallback((target: RadarCamera) => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    frame.current = undefined;
-    const from = viewRef.current;
-    const to = { center: target.centerCoordinate, zoom: target.zoomLevel };
-    const duration = Math.max(0, target.animationDuration ?? 0);
-    if (duration === 0) {
-      setView(to);
-      return;
-    }
-    const start = Date.now();
-    const step = () => {
-      const t = (Date.now() - start) / duration;
-      if (t >= 1) {
-        frame.current = undefined;
+  const moveTo = useCallback(
+    (target: RadarCamera) => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      const from = viewRef.current;
+      const to = { center: target.centerCoordinate, zoom: target.zoomLevel };
+      const duration = Math.max(0, target.animationDuration ?? 0);
+      if (duration === 0) {
         setView(to);
         return;
       }
-      setView(interpolateCamera(from, to, t));
+      const start = Date.now();
+      const step = () => {
+        const t = (Date.now() - start) / duration;
+        if (t >= 1) {
+          frame.current = undefined;
+          setView(to);
+          return;
+        }
+        setView(interpolateCamera(from, to, t));
+        frame.current = requestAnimationFrame(step);
+      };
       frame.current = requestAnimationFrame(step);
-    };
-    frame.current = requestAnimationFrame(step);
-  }, []);
+    },
+    [setView],
+  );
 
   useEffect(() => {
     if (sameCamera(lastCamera.current, camera)) return;

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { Config } from '@config';
 
@@ -164,7 +164,7 @@ export function createRadarSdk(): RadarStandIn {
           addresses: Array.isArray(data?.addresses) ? data.addresses : [],
         };
       } catch (e) {
-        const status = axios.isAxiosError(e) && e.response ? 'ERROR_SERVER' : 'ERROR_NETWORK';
+        const status = isAxiosError(e) && e.response ? 'ERROR_SERVER' : 'ERROR_NETWORK';
         throw new RadarError(status);
       }
     },

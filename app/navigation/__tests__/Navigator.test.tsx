@@ -6,6 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { nativeSplashRecords } from '@platform/splash';
+
 import { useFixture as startGateway } from '../../../jest/fixture';
 import { Navigator } from '../Navigator';
 import { ROOT_ROUTE_ORDER } from '../RootStack';
@@ -93,8 +95,11 @@ describe('root stack and splash', () => {
   });
 
   it('without a member: fetches the signed-out home document once, then replaces Splash by BottomTabs on Home', async () => {
+    nativeSplashRecords.clear();
     const ref = renderNavigator();
     fireEvent.press(await screen.findByTestId('logo-finished'));
+    // The native splash is hidden when the route mounts.
+    expect(nativeSplashRecords.hideCalls()).toBe(1);
     // A second end report of the player changes nothing.
     fireEvent.press(screen.getByTestId('logo-finished'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
@@ -108,6 +113,8 @@ describe('root stack and splash', () => {
     const root = ref.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['BottomTabs']);
     expect(ref.canGoBack()).toBe(false);
+    // ...and once more after the replace.
+    expect(nativeSplashRecords.hideCalls()).toBe(2);
   });
 
   it('with a member: fetches the signed-in home document', async () => {

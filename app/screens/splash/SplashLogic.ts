@@ -5,6 +5,8 @@ import {
   StoryblokRepository,
   useDispatchAction,
   useStateSelector,
+  type IHome,
+  type IHomeSignOut,
 } from '@package';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -35,9 +37,9 @@ export function SplashLogic() {
     StoryblokRepository.getInstance()
       .getStoryBlok(code)
       .then((result) => {
-        dispatch(
-          signedIn ? setHome(result.success as never) : setHomeSignOut(result.success as never),
-        );
+        // An empty document (failed fetch) is stored as such; the home screen fetches again on focus.
+        if (signedIn) dispatch(setHome(result.success as IHome | undefined));
+        else dispatch(setHomeSignOut(result.success as IHomeSignOut | undefined));
       })
       .catch((error: unknown) => console.log('splash: home document not loaded', error))
       .finally(() => {

@@ -1,12 +1,4 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import RadarService, {
+import {
+  RadarService,
   type RadarAddress,
   type RadarAutocompleteOptions,
 } from '../../services/RadarService';
@@ -84,49 +77,45 @@ function RadarAutoCompleteView(
   ref: React.Ref<RadarAutoCompleteHandle>,
 ) {
   const styles = generateRadarAutoCompleteStyles(theme);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
   const [listVisible, setListVisible] = useState(false);
   const [suggestions, setSuggestions] = useState<RadarAddress[] | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const input = useRef<TextInput>(null);
-  const textRef = useRef(text);
-  textRef.current = text;
 
-  // Callers pass fresh callbacks and options on every render; a scheduled
-  // search uses the latest ones.
-  const latest = useRef({ options, onSuccess, onError });
-  latest.current = { options, onSuccess, onError };
+  // An empty field has no suggestions and no list.
+  const setText = (next: string) => {
+    setTextState(next);
+    if (next === '') {
+      setSuggestions([]);
+      setListVisible(false);
+    }
+  };
 
-  const search = useCallback((query: string) => {
+  const search = (query: string) => {
     if (!query) {
       setSuggestions([]);
       return;
     }
     RadarService.getInstance()
-      .autocomplete(query, latest.current.options)
+      .autocomplete(query, options)
       .then((result) => {
         const addresses = result?.addresses ?? [];
-        latest.current.onSuccess?.({ status: 200, json: JSON.stringify(addresses) });
+        onSuccess?.({ status: 200, json: JSON.stringify(addresses) });
         setSuggestions(addresses);
       })
       .catch((error: unknown) => {
-        latest.current.onError?.(error);
+        onError?.(error);
         console.log('RadarAutoComplete search failed', error);
       });
-  }, []);
-
-  useEffect(() => {
-    if (text === '') {
-      setSuggestions([]);
-      setListVisible(false);
-    }
-  }, [text]);
+  };
 
   const onChangeText = (raw: string) => {
     const next = preProcess ? preProcess(raw) : raw;
     setListVisible(true);
     if (next.length >= MIN_SEARCH_LENGTH) setOnFocus?.(true);
     setText(next);
+    if (next === '') return;
     if (next.length < MIN_SEARCH_LENGTH) return;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -154,18 +143,14 @@ function RadarAutoCompleteView(
     setOnFocus?.(false);
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setAddressText: (t: string) => setText(t),
-      getAddressText: () => textRef.current,
-      blur: () => input.current?.blur(),
-      focus: () => input.current?.focus(),
-      isFocused: () => input.current?.isFocused() ?? false,
-      clear: () => input.current?.clear(),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({
+    setAddressText: (t: string) => setText(t),
+    getAddressText: () => text,
+    blur: () => input.current?.blur(),
+    focus: () => input.current?.focus(),
+    isFocused: () => input.current?.isFocused() ?? false,
+    clear: () => input.current?.clear(),
+  }));
 
   const showList = text !== '' && !!suggestions && suggestions.length > 0 && listVisible;
   const showClear = listVisible && text !== '';

@@ -1,6 +1,6 @@
 import { useFixture as startGateway } from '../../../jest/fixture';
 import { Radar, RadarMap } from '../../../platform/radar';
-import RadarService, { isLocationGranted } from '../RadarService';
+import { isLocationGranted, RadarService } from '../RadarService';
 
 type GeoError = { code: number; message?: string };
 

@@ -48,7 +48,8 @@ export function deliveryRecord(values: DeliveryFormValues): IDeliveryLocation {
 
 export function DeliveryInputLogic(continueToOrder: () => void) {
   const road = useDeliveryRoad();
-  const { modal, readState, findDeliveryStore, giveUpOpenCart, loadMenu, createDeliveryCart } = road;
+  const { modal, readState, findDeliveryStore, giveUpOpenCart, loadMenu, createDeliveryCart } =
+    road;
   const loading = useStateSelector((s) => s.location.loading);
   const orderLoading = useStateSelector((s) => s.order.loading);
   const [locationSelected, setLocationSelected] = useState<ILocation | undefined>();

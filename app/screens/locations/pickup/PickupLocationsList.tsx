@@ -149,7 +149,15 @@ function PickupLocationsListView({
           onScrollBeginDrag={expandSheet}
           contentContainerStyle={styles.listContent}
         >
-          {card(store, true, setter)}
+          <PickupLocationItem
+            location={store}
+            isFavorite={favoriteOf(store)}
+            isSelected={!!selectedLocation && store.id === selectedLocation.id}
+            expanded
+            setIsExpanded={setter}
+            goToOrder={(s: ILocation, t?: string) => void goToOrder(s, t)}
+            now={now}
+          />
         </BottomSheetScrollView>
       </View>
     );

@@ -57,7 +57,11 @@ export function PickupLocationsLogic() {
     (latitude: number, longitude: number) => {
       void dispatch(getLocationsByCordsV2({ latitude, longitude }));
       dispatch(
-        setCurrentLocation({ ...reduxStore.getState().location.currentLocation, latitude, longitude }),
+        setCurrentLocation({
+          ...reduxStore.getState().location.currentLocation,
+          latitude,
+          longitude,
+        }),
       );
     },
     [dispatch, reduxStore],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import RadarService from '../../../services/RadarService';
+import { RadarService } from '../../../services/RadarService';
 import { RadarAutoComplete } from '../RadarAutoComplete';
 
 const address = (formattedAddress: string, extra: Record<string, unknown> = {}) => ({
