@@ -7,13 +7,15 @@ import { gatewayRequests, resetFixture, watchPage } from './helpers';
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-lifecycle';
 mkdirSync(SHOTS, { recursive: true });
 
+/** A member of the sample data, with the session token the gateway seeds for them. */
 const MEMBER = {
-  id: 'e2e-member-1',
-  first_name: 'Ada',
-  last_name: 'Lovelace',
-  email: 'ada@example.com',
+  id: 90001,
+  first_name: 'Alex',
+  last_name: 'Sample',
+  email: 'alex@example.com',
   phone: '5550100',
 };
+const SESSION = { token: 'tok-alex', provider: 'tolvane' };
 
 async function setMinimumTokenVersion(request: APIRequestContext, value: string) {
   const res = await request.post('/__fixture/remote-config', {
@@ -36,39 +38,43 @@ const tabNames = (page: Page) =>
  * the storage key bound as additional data).
  */
 async function storeMemberInSavedAccount(page: Page, member: typeof MEMBER) {
-  await page.evaluate(async (m) => {
-    const key: CryptoKey = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('tolvane-credentials', 1);
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
-        get.onsuccess = () => resolve(get.result as CryptoKey);
-        get.onerror = () => reject(get.error);
-      };
-    });
-    const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-    const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-    const aad = new TextEncoder().encode('root');
-    const stored = localStorage.getItem('root');
-    if (!stored?.startsWith('enc1:')) throw new Error('the app has not saved its account yet');
-    const [iv, data] = stored.slice('enc1:'.length).split(':');
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
-      key,
-      unb64(data),
-    );
-    const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-    const account = JSON.parse(saved.account) as Record<string, unknown>;
-    account.member = m;
-    saved.account = JSON.stringify(account);
-    const nextIv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv: nextIv, additionalData: aad },
-      key,
-      new TextEncoder().encode(JSON.stringify(saved)),
-    );
-    localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
-  }, member);
+  await page.evaluate(
+    async ({ m, session }) => {
+      const key: CryptoKey = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('tolvane-credentials', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
+          get.onsuccess = () => resolve(get.result as CryptoKey);
+          get.onerror = () => reject(get.error);
+        };
+      });
+      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+      const aad = new TextEncoder().encode('root');
+      const stored = localStorage.getItem('root');
+      if (!stored?.startsWith('enc1:')) throw new Error('the app has not saved its account yet');
+      const [iv, data] = stored.slice('enc1:'.length).split(':');
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
+        key,
+        unb64(data),
+      );
+      const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
+      const account = JSON.parse(saved.account) as Record<string, unknown>;
+      account.member = m;
+      account.accessToken = { ...session, expires: Math.floor(Date.now() / 1000) + 3000 };
+      saved.account = JSON.stringify(account);
+      const nextIv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv: nextIv, additionalData: aad },
+        key,
+        new TextEncoder().encode(JSON.stringify(saved)),
+      );
+      localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
+    },
+    { m: member, session: SESSION },
+  );
 }
 
 /** The member in the account the app saved, read back the same way. */
@@ -92,7 +98,7 @@ async function savedMember(page: Page) {
       unb64(data),
     );
     const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-    return (JSON.parse(saved.account) as { member?: { id?: string } }).member ?? null;
+    return (JSON.parse(saved.account) as { member?: { id?: number } }).member ?? null;
   });
 }
 
@@ -116,6 +122,7 @@ test('a restored member is signed out on Home when the minimum token version is 
 
   // The device now holds a signed-in member; with the version unchanged it stays signed in.
   await storeMemberInSavedAccount(page, MEMBER);
+  await request.delete('/__fixture/requests');
   await page.reload();
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
   await expect
@@ -123,6 +130,10 @@ test('a restored member is signed out on Home when the minimum token version is 
     .toEqual(['Home', 'Rewards', 'Order', 'Locations', 'Profile']);
   await page.waitForTimeout(500);
   expect(await tabNames(page)).toContain('Profile');
+  // the app itself restored the member: the splash asked for the signed-in home document
+  expect((await gatewayRequests(request)).map((r) => r.path)).toContain(
+    '_data/_appscreens/home.json',
+  );
   await tabBar(page).screenshot({ path: `${SHOTS}/tabbar-member.png` });
   await page.screenshot({ path: `${SHOTS}/member-home.png` });
 

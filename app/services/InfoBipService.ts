@@ -342,15 +342,12 @@ export class InfoBipService {
     }
   }
 
-  getPushId(
-    dispatch: (action: unknown) => unknown,
-    setPushRegistrationId: (id: string) => unknown,
-  ) {
+  getPushId<A>(dispatch: (action: A) => unknown, setPushRegistrationId: (id: string) => A) {
     try {
       requireSdk().fetchInstallation(
         (installation) => {
           console.log('Installation: ', installation);
-          dispatch(setPushRegistrationId(installation?.pushRegistrationId ?? ''));
+          dispatch(setPushRegistrationId(installation?.pushRegistrationId as string));
         },
         (error) => console.log('Error', error),
       );
