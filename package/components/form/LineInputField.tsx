@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { forwardRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
