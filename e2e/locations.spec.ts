@@ -129,8 +129,14 @@ test.describe('pickup', () => {
     await expect(card(page, 1005)).toBeVisible();
     const search = (await gatewayRequests(request)).filter((r) => r.path.includes('autocomplete'));
     expect(search.length).toBeGreaterThan(0);
-    expect(search.at(-1)?.query).toMatchObject({ query: '1501 Broad', country: 'us,ca', limit: '10' });
-    expect(sent(await gatewayRequests(request))).toContain('GET locations/near/40.7565/-73.9862/50');
+    expect(search.at(-1)?.query).toMatchObject({
+      query: '1501 Broad',
+      country: 'us,ca',
+      limit: '10',
+    });
+    expect(sent(await gatewayRequests(request))).toContain(
+      'GET locations/near/40.7565/-73.9862/50',
+    );
 
     await card(page, 1005).click();
     await page.getByTestId('order-now').click();
@@ -146,9 +152,9 @@ test.describe('pickup', () => {
     await atDevice(page, request, false);
     await expect(page.getByTestId('query')).toBeVisible();
     await page.waitForTimeout(1500);
-    expect(sent(await gatewayRequests(request)).filter((p) => p.includes('locations/near'))).toEqual(
-      [],
-    );
+    expect(
+      sent(await gatewayRequests(request)).filter((p) => p.includes('locations/near')),
+    ).toEqual([]);
     await expect(page.locator('[data-testid^="store-card-"]')).toHaveCount(0);
     await page.getByTestId('query').click();
     await page.getByTestId('query').pressSequentially('100 Church', { delay: 20 });
@@ -194,6 +200,7 @@ test.describe('delivery', () => {
     await page.getByTestId('tab-Locations').last().click();
     await expect(page.getByText('SAVED')).toBeVisible();
     await expect(page.getByTestId('saved-address')).toContainText('100 Church St, New York');
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: `${SHOTS}/delivery-saved.png` });
   });
 

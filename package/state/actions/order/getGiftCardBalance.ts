@@ -2,7 +2,7 @@ import { CartService } from '../../../services/CartService';
 import { type GatewayAnswer, defineAction } from '../defineAction';
 
 /** "order/getGiftCardBalance": A gift card's balance (the order slice keeps cards that pass). */
-const getGiftCardBalance = defineAction<
+export const getGiftCardBalance = defineAction<
   GatewayAnswer,
   {
     cartId: string | number;

@@ -1,0 +1,103 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setLocations, type ILocation } from '@package';
+// A store of the bench's own, filled with as many stores as the case needs.
+// eslint-disable-next-line no-restricted-imports
+import { createAppStore } from '@package/state';
+
+import { ModalContextProvider } from '../app/common/alert';
+import { PickupLocationsList } from '../app/screens/locations/pickup/PickupLocationsList';
+import { slotsForDate } from '../app/screens/locations/timeSlots';
+import { medianMs, report } from './report';
+
+const WEEK = ['20260309', '20260310', '20260311', '20260312', '20260313', '20260314', '20260315'];
+
+function sampleStore(i: number): ILocation {
+  return {
+    id: 5000 + i,
+    name: `Tolvane Store ${i}`,
+    address: `${100 + i} Main St`,
+    city: 'New York',
+    state: 'NY',
+    zip: '10007',
+    lat: 40.7 + i / 1000,
+    lng: -74 - i / 1000,
+    distance: i / 10,
+    phone: '2125550100',
+    menuId: 9000 + i,
+    utcoffset: -5,
+    services: {
+      pickup: true,
+      curbside: i % 2 === 0,
+      delivery: i % 3 === 0,
+      ordering: true,
+      leadtime: 5,
+    },
+    hours: WEEK.map((date) => ({ date, open: '06:00', close: '23:59' })),
+  };
+}
+
+it('time slots for a week of opening hours', async () => {
+  const store = sampleStore(1);
+  const now = Date.UTC(2026, 2, 9, 12, 0);
+  let slots = 0;
+  const perStore = await medianMs(
+    () => {
+      slots = 0;
+      for (const date of WEEK) slots += slotsForDate(store, date, now)?.length ?? 0;
+    },
+    200,
+    20,
+  );
+  report('locations: time slots', [
+    {
+      label: 'one store, 7 days at a 5-minute step',
+      value: perStore,
+      unit: 'ms',
+      goal: 'under 1 ms per store',
+    },
+    { label: 'slots computed', value: slots, unit: 'slots' },
+  ]);
+  expect(slots).toBeGreaterThan(1000);
+});
+
+it('pickup list first render, 20 against 200 stores', async () => {
+  const firstRender = async (count: number) => {
+    const { store } = createAppStore({
+      storage: {
+        getItem: async () => null,
+        setItem: async () => undefined,
+        removeItem: async () => undefined,
+      },
+      bindSession: false,
+    });
+    store.dispatch(setLocations(Array.from({ length: count }, (_, i) => sampleStore(i))));
+    return medianMs(
+      () => {
+        const view = render(
+          <Provider store={store}>
+            <ModalContextProvider>
+              <PickupLocationsList
+                pickupRef={{ current: null }}
+                expandedLocation={undefined}
+                setExpandedLocation={() => undefined}
+              />
+            </ModalContextProvider>
+          </Provider>,
+        );
+        view.unmount();
+      },
+      15,
+      3,
+    );
+  };
+  const small = await firstRender(20);
+  const large = await firstRender(200);
+  report('locations: pickup list first render', [
+    { label: '20 stores', value: small, unit: 'ms' },
+    { label: '200 stores', value: large, unit: 'ms' },
+    { label: 'ratio 200 / 20', value: large / small, unit: 'x', goal: 'at most 10 (linear)' },
+  ]);
+  expect(large).toBeGreaterThan(0);
+});
