@@ -42,14 +42,19 @@ it('time slots for a week of opening hours', async () => {
   const store = sampleStore(1);
   const now = Date.UTC(2026, 2, 9, 12, 0);
   let slots = 0;
-  const perStore = await medianMs(
+  // 100 stores per run, so the timer's resolution does not hide the figure.
+  const RUN = 100;
+  const perRun = await medianMs(
     () => {
-      slots = 0;
-      for (const date of WEEK) slots += slotsForDate(store, date, now)?.length ?? 0;
+      for (let s = 0; s < RUN; s++) {
+        slots = 0;
+        for (const date of WEEK) slots += slotsForDate(store, date, now)?.length ?? 0;
+      }
     },
-    200,
-    20,
+    30,
+    5,
   );
+  const perStore = perRun / RUN;
   report('locations: time slots', [
     {
       label: 'one store, 7 days at a 5-minute step',

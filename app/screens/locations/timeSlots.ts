@@ -29,7 +29,7 @@ export function timeToMinutes(time: string): number {
 export function minutesToTime(minutes: number): string {
   const h = Math.floor(minutes / 60);
   const m = minutes % 60;
-  return `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+  return `${h < 10 ? '0' : ''}${h}:${m < 10 ? '0' : ''}${m}`;
 }
 
 /** The smallest multiple of `step` at or above `minutes`. */
@@ -37,15 +37,18 @@ export function roundUpToLeadTime(minutes: number, step: number): number {
   return Math.ceil(minutes / step) * step;
 }
 
-/** "HH:mm" to the 12-hour label: "9:05 AM", "12:30 PM", "12:15 AM". */
-export function militaryToStandardTime(time: string): string {
-  const total = timeToMinutes(time);
-  if (Number.isNaN(total)) return time;
+function minutesToLabel(total: number): string {
   const hours = Math.floor(total / 60);
   const minutes = total % 60;
   const suffix = hours < 12 ? 'AM' : 'PM';
   const shown = hours % 12 === 0 ? 12 : hours % 12;
-  return `${shown}:${String(minutes).padStart(2, '0')} ${suffix}`;
+  return `${shown}:${minutes < 10 ? '0' : ''}${minutes} ${suffix}`;
+}
+
+/** "HH:mm" to the 12-hour label: "9:05 AM", "12:30 PM", "12:15 AM". */
+export function militaryToStandardTime(time: string): string {
+  const total = timeToMinutes(time);
+  return Number.isNaN(total) ? time : minutesToLabel(total);
 }
 
 /** The slot step of a store: its lead time in whole minutes, or the default. */
@@ -87,10 +90,7 @@ export function computeTimeSlots(
   }
   if (closeMin % safeStep !== 0 && closeMin >= earliest) slots.push(closeMin);
 
-  return slots.map((m) => {
-    const value = minutesToTime(m);
-    return { label: militaryToStandardTime(value), value };
-  });
+  return slots.map((m) => ({ label: minutesToLabel(m), value: minutesToTime(m) }));
 }
 
 /**

@@ -262,6 +262,22 @@ describe('order action details', () => {
     ]);
   });
 
+  it('getOrderHistory sorts by the ready day alone, whatever the time part holds', async () => {
+    answer('GET', 'orders/recent', [
+      { id: 'jan', time: { ready: '20260105 18:00' } },
+      { id: 'feb-day-only', time: { ready: '20260210' } },
+      { id: 'mar-odd-time', time: { ready: '20260312 --:--' } },
+      { id: 'none', time: {} },
+    ]);
+    const settled = await storeFor().dispatch(actions.getOrderHistory());
+    expect((settled.payload as { id: string }[]).map((o) => o.id)).toEqual([
+      'none',
+      'mar-odd-time',
+      'feb-day-only',
+      'jan',
+    ]);
+  });
+
   it.each([[[]], [{ orders: [] }], ['']])(
     'getOrderHistory with %p fulfils with an empty list',
     async (body) => {

@@ -1,13 +1,20 @@
-import { parseOrderTime } from '../../../services/OrderUtil';
 import { OrderService } from '../../../services/OrderService';
 import { JSONToOrder, type IOrder } from '../../../services/models';
 import { defineAction } from '../defineAction';
 
-/** Local midnight of the order's ready day; now for an order without a readable ready time. */
+/**
+ * Local midnight of the day in the date part ("YYYYMMDD") of the order's ready
+ * time; the time of day takes no part. Now for an order without a readable ready day.
+ */
 function readyDay(order: IOrder, now: number): number {
-  const ready = parseOrderTime(order?.time?.ready);
-  if (!ready) return now;
-  return new Date(ready.getFullYear(), ready.getMonth(), ready.getDate()).getTime();
+  const ready = order?.time?.ready;
+  if (typeof ready !== 'string') return now;
+  const datePart = ready.trim().split(' ')[0];
+  const year = Number(datePart.slice(0, 4));
+  const month = Number(datePart.slice(4, 6));
+  const day = Number(datePart.slice(6));
+  if (datePart.length < 8 || ![year, month, day].every(Number.isInteger)) return now;
+  return new Date(year, month - 1, day).getTime();
 }
 
 /**
