@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { setLocations, type ILocation } from '@package';
 // A store of the bench's own, filled with as many stores as the case needs.
-// eslint-disable-next-line no-restricted-imports
 import { createAppStore } from '@package/state';
 
 import { ModalContextProvider } from '../app/common/alert';

@@ -235,5 +235,6 @@ test('the map with its sheet', async ({ page, request }) => {
   const box = await marker.boundingBox();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height - 8);
   await expect(page.locator('[data-testid^="store-card-expanded-"]')).toBeVisible();
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: `${SHOTS}/marker-opens-store.png` });
 });

@@ -57,6 +57,19 @@ export function slotStep(leadtime: unknown): number {
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_SLOT_STEP;
 }
 
+// Every minute of the day as a time item, built on first use.
+let slotItems: PickerItem[] | undefined;
+function slotItem(minutes: number): PickerItem {
+  if (!slotItems) {
+    slotItems = Array.from({ length: MINUTES_PER_DAY }, (_, m) => ({
+      label: minutesToLabel(m),
+      value: minutesToTime(m),
+    }));
+  }
+  const item = slotItems[minutes];
+  return { label: item.label, value: item.value };
+}
+
 /**
  * The time slots of one day. The first slot lies at least one step after the
  * later of opening time and floor, on the step grid counted from midnight;
@@ -90,7 +103,7 @@ export function computeTimeSlots(
   }
   if (closeMin % safeStep !== 0 && closeMin >= earliest) slots.push(closeMin);
 
-  return slots.map((m) => ({ label: minutesToLabel(m), value: minutesToTime(m) }));
+  return slots.map(slotItem);
 }
 
 /**

@@ -103,7 +103,7 @@ describe('RadarService', () => {
   });
 
   it('rejects a failed search with the SDK error', async () => {
-    gateway().faults.add({ method: 'GET', path: '*/radar/**', status: 500 });
+    gateway().faults.add({ method: 'GET', path: '**/radar/**', status: 500 });
     await expect(radar.autocomplete('main')).rejects.toThrow('ERROR_SERVER');
   });
 });
