@@ -224,9 +224,12 @@ test('the map with its sheet', async ({ page, request }) => {
   await expect(card(page, 1001)).toBeVisible();
   // The sheet lowered to its smallest snap point shows the markers around the device.
   await page.getByTestId('map-marker-1001').waitFor({ state: 'attached' });
-  await page.mouse.move(195, 292);
+  const handle = page.getByTestId('Map').getByLabel('Bottom sheet handle');
+  await page.waitForTimeout(800);
+  const at = (await handle.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
   await page.mouse.down();
-  await page.mouse.move(195, 760, { steps: 12 });
+  await page.mouse.move(at.x + at.width / 2, 800, { steps: 15 });
   await page.mouse.up();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/map-with-sheet.png` });
