@@ -1,5 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { SpashScreen } from '../screens/splash';
 import { OrderNavigatorStackHeaderView } from './BackHeader';
@@ -19,113 +20,85 @@ const authOptions = { ...noHeaderOptions, presentation: 'modal' as const };
 type Screen = ComponentType<any>;
 type Route = { name: string; getComponent: () => Screen; options: object };
 
-/**
- * A module loaded apart from the start-up bundle (the web build puts each
- * `import()` in a chunk of its own). Once it is in, its screens are handed out as
- * they are; a route first shown before that gets a lazy stand-in, kept for the
- * route's lifetime so that the screen is not remounted when the module arrives.
- */
-function deferredModule<M>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const preload = () =>
-    (pending ??= load().then((m) => {
-      loaded = m;
-      return m;
-    }));
-  const screen = (pick: (m: M) => Screen): (() => Screen) => {
-    let chosen: Screen | undefined;
-    return () => {
-      chosen ??= loaded
-        ? pick(loaded)
-        : lazy(() => preload().then((m) => ({ default: pick(m) })));
-      return chosen;
-    };
-  };
-  return { preload, screen };
-}
-
-// Only the splash is in the start-up bundle: the tabs and every other route come
-// in chunks of their own, so the first frame waits for no screen it does not draw.
-const tabs = deferredModule(() => import('./tabs'));
-const placeholders = deferredModule(() => import('../screens/placeholders'));
+// Only the splash is loaded with the stack: every other route's module is loaded
+// when the route is first shown, so the first frame waits for no screen it does
+// not draw.
+const placeholders = () =>
+  require('../screens/placeholders') as typeof import('../screens/placeholders');
 
 /** The root routes in the order of registration. */
 const ROUTES: Route[] = [
   { name: RootRouteNames.SPLASH, getComponent: () => SpashScreen, options: noHeaderOptions },
   {
     name: RootRouteNames.BOTTOM_TABS,
-    getComponent: tabs.screen((m) => m.BottomTabNavigator),
+    getComponent: () => (require('./tabs') as typeof import('./tabs')).BottomTabNavigator,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.AUTH_STACK,
-    getComponent: placeholders.screen((m) => m.AuthNavigatorStack),
+    getComponent: () => placeholders().AuthNavigatorStack,
     options: authOptions,
   },
   {
     name: RootRouteNames.DELIVERY_SEARCH,
-    getComponent: placeholders.screen((m) => m.DeliveryPlaceholderScreen),
+    getComponent: () =>
+      (require('../screens/locations') as typeof import('../screens/locations'))
+        .DeliveryNavigatorStack,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.ACCOUNT_SETTINGS,
-    getComponent: placeholders.screen((m) => m.AccountScreen),
+    getComponent: () => placeholders().AccountScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.PERSONAL_INFO,
-    getComponent: placeholders.screen((m) => m.PersonalInfoScreen),
+    getComponent: () => placeholders().PersonalInfoScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.QRCODE,
-    getComponent: placeholders.screen((m) => m.QRCodeScreen),
+    getComponent: () => placeholders().QRCodeScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.SCAN,
-    getComponent: placeholders.screen((m) => m.ScanScreen),
+    getComponent: () => placeholders().ScanScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.CARDS,
-    getComponent: placeholders.screen((m) => m.CardsScreen),
+    getComponent: () => placeholders().CardsScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.INBOX,
-    getComponent: placeholders.screen((m) => m.InboxScreen),
+    getComponent: () => placeholders().InboxScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.REWARDS_QRCODE,
-    getComponent: placeholders.screen((m) => m.RewardQRCodeScreen),
+    getComponent: () => placeholders().RewardQRCodeScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.ORDER_CONFIRMATION,
-    getComponent: placeholders.screen((m) => m.OrderConfirmation),
+    getComponent: () => placeholders().OrderConfirmation,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.ORDER_HISTORY,
-    getComponent: placeholders.screen((m) => m.OrderHistoryScreen),
+    getComponent: () => placeholders().OrderHistoryScreen,
     options: noHeaderOptions,
   },
 ];
-
-// A screen whose module is still on its way shows an empty screen meanwhile.
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={null}>{children}</Suspense>
-);
 
 export const ROOT_ROUTE_ORDER = ROUTES.map((r) => r.name);
 
 /** The top navigator: every full-screen route that is not a tab, and the tabs themselves. */
 export function RootNavigationStack() {
   return (
-    <Stack.Navigator initialRouteName={RootRouteNames.SPLASH} screenLayout={screenLayout}>
+    <Stack.Navigator initialRouteName={RootRouteNames.SPLASH}>
       {ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
