@@ -5,7 +5,6 @@ export {
   AccountScreen,
   AuthScreen,
   CardsScreen,
-  DeliveryPlaceholderScreen,
   ForgotPasswordScreen,
   GuestScreen,
   InboxScreen,

@@ -126,12 +126,3 @@ export function GuestScreen() {
     />
   );
 }
-
-export function DeliveryPlaceholderScreen() {
-  return (
-    <PlaceholderScreen
-      title="Delivery"
-      holds={['Saved delivery addresses', 'A new delivery address form', 'Delivery store choice']}
-    />
-  );
-}
