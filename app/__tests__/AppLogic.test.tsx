@@ -25,6 +25,7 @@ import { appUpgrade } from '@platform/app-upgrade';
 import { createRemoteConfig } from '@platform/remote-config';
 
 import { useFixture as startGateway } from '../../jest/fixture';
+import { restored } from '../../jest/persist';
 import { ABANDONED_CART_AGE_MS, AppLogic, UPGRADE_ALERT } from '../AppLogic';
 import { rootNavigationRef } from '../navigation/rootNavigation';
 import { RemoteConfig, TOKEN_VERSION_KEY } from '../RemoteConfig';
@@ -90,16 +91,7 @@ let spies: {
 };
 
 // The saved account is restored once, after the store is created; wait for it.
-beforeAll(async () => {
-  if (persistor.getState().bootstrapped) return;
-  await new Promise<void>((resolve) => {
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-});
+beforeAll(() => restored(persistor));
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -154,6 +146,19 @@ const mount = () =>
       </SafeAreaProvider>
     </Provider>,
   );
+
+/** Mounts with the remote values unreachable twice, and waits until both tries have failed. */
+async function mountWithRemoteOffline() {
+  gateway().faults.add({ method: 'GET', path: '**/remote-config/values', times: 2, drop: true });
+  mount();
+  await waitFor(() =>
+    expect(
+      gateway()
+        .log.all()
+        .filter((r) => r.path === '/remote-config/values').length,
+    ).toBe(2),
+  );
+}
 
 describe('start-up rules', () => {
   it('checks the version, switches on automatic sign-out and marks the primary device', async () => {
@@ -217,15 +222,7 @@ describe('forced sign-out by token version', () => {
   });
 
   it('keeps a member who signs in after the start-up check failed offline', async () => {
-    gateway().faults.add({ method: 'GET', path: '**/remote-config/values', times: 2, drop: true });
-    mount();
-    await waitFor(() =>
-      expect(
-        gateway()
-          .log.all()
-          .filter((r) => r.path === '/remote-config/values').length,
-      ).toBe(2),
-    );
+    await mountWithRemoteOffline();
     expect(await AsyncStorage.getItem(TOKEN_VERSION_KEY)).toBeNull();
 
     // the network is back; the member signs in during this run
@@ -240,15 +237,7 @@ describe('forced sign-out by token version', () => {
 
   it('still signs out a restored member once the check can reach the server', async () => {
     store.dispatch(setMember(member));
-    gateway().faults.add({ method: 'GET', path: '**/remote-config/values', times: 2, drop: true });
-    mount();
-    await waitFor(() =>
-      expect(
-        gateway()
-          .log.all()
-          .filter((r) => r.path === '/remote-config/values').length,
-      ).toBe(2),
-    );
+    await mountWithRemoteOffline();
     expect(store.getState().account.member).toEqual(member);
 
     // the member record is refreshed (same member) with the network back

@@ -17,25 +17,10 @@ import {
   type UserRecord,
 } from '@platform/infobip';
 
-/** One message of a member's inbox. */
-export interface IInboxMessage {
-  messageId: string;
-  title?: string;
-  body?: string;
-  /** Address of the message's picture. */
-  contentUrl?: string;
-  seen?: boolean;
-  /** Named texts set by the sender ("Primary CTA Action", "Offer Title"...). */
-  customPayload?: Record<string, string>;
-  /** Serves in place of `customPayload` when that is absent. */
-  originalPayload?: Record<string, string>;
-  [key: string]: unknown;
-}
+/** One message of a member's inbox, as the push service keeps it. */
+export type IInboxMessage = MessageRecord;
 
-export interface IInbox {
-  messages: IInboxMessage[];
-  countUnread: number;
-}
+export type IInbox = InboxRecord;
 
 /** The member fields the push service is told about. */
 export interface IPushMember {

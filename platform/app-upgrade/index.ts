@@ -1,8 +1,7 @@
 import axios from 'axios';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { Config } from '@config';
-
+import { serviceOrigin } from '../service-origin';
 import type {
   AppUpgradeAlertOptions,
   AppUpgradeInfo,
@@ -19,14 +18,6 @@ export type {
 
 /** The version-check service (the local fixture plays it). */
 export const APP_UPGRADE_PATH = '/app-upgrade/versions/check';
-
-function serviceOrigin(): string {
-  try {
-    return new URL(Config.BASE_URL_API).origin;
-  } catch {
-    return '';
-  }
-}
 
 /** The store page of this app, by its store id. */
 export function storePageUrl(appInfo: AppUpgradeInfo): string {

@@ -1,17 +1,9 @@
 import axios from 'axios';
 
+import { toBase64 } from '../base64';
 import type { CachedFile, FileCache } from './types';
 
 export type { CachedFile, FileCache } from './types';
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
 
 function mimeOf(fileName: string, answered: string | null): string {
   if (answered && !answered.startsWith('application/octet-stream')) return answered.split(';')[0];

@@ -1,7 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
-import { Config } from '@config';
-
+import { serviceOrigin } from '../service-origin';
 import { deviceStorage } from '../storage';
 import type {
   EventSubscription,
@@ -33,13 +32,7 @@ export const SUPPORTED_EVENTS = [
 ] as const;
 
 function serviceUrl(path: string): string {
-  let origin = '';
-  try {
-    origin = new URL(Config.BASE_URL_API).origin;
-  } catch {
-    origin = '';
-  }
-  return `${origin}${INFOBIP_PATH}${path}`;
+  return `${serviceOrigin()}${INFOBIP_PATH}${path}`;
 }
 
 function toError(error: unknown): MobileMessagingError {

@@ -35,9 +35,12 @@ export interface MessageRecord {
   messageId: string;
   title?: string;
   body?: string;
+  /** Address of the message's picture. */
   contentUrl?: string;
   seen?: boolean;
+  /** Named texts set by the sender ("Primary CTA Action", "Offer Title"...). */
   customPayload?: Record<string, string>;
+  /** Serves in place of `customPayload` when that is absent. */
   originalPayload?: Record<string, string>;
   [key: string]: unknown;
 }

@@ -1,7 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
-import { Config } from '@config';
-
+import { serviceOrigin } from '../service-origin';
 import { RadarMapView } from './MapView';
 import type {
   RadarAddress,
@@ -22,13 +21,7 @@ export const RADAR_PATH = '/radar';
 const POSITION_TIMEOUT_MS = 10000;
 
 function serviceUrl(path: string): string {
-  let origin = '';
-  try {
-    origin = new URL(Config.BASE_URL_API).origin;
-  } catch {
-    origin = '';
-  }
-  return `${origin}${RADAR_PATH}${path}`;
+  return `${serviceOrigin()}${RADAR_PATH}${path}`;
 }
 
 /** An SDK failure: its `message` is the SDK's status text. */

@@ -1,7 +1,6 @@
 import axios from 'axios';
 
-import { Config } from '@config';
-
+import { serviceOrigin } from '../service-origin';
 import type { RemoteConfigSdk, RemoteConfigValue } from './types';
 
 export type { RemoteConfigSdk, RemoteConfigSettings, RemoteConfigValue } from './types';
@@ -9,14 +8,7 @@ export type { RemoteConfigSdk, RemoteConfigSettings, RemoteConfigValue } from '.
 /** Where the remote values are served (the local fixture plays the vendor's server). */
 export const REMOTE_CONFIG_PATH = '/remote-config/values';
 
-/** The origin of the configured gateway; empty for a same-origin build ("/api/"). */
-export function serviceOrigin(): string {
-  try {
-    return new URL(Config.BASE_URL_API).origin;
-  } catch {
-    return '';
-  }
-}
+export { serviceOrigin };
 
 function isValueTable(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

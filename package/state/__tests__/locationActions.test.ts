@@ -1,21 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { useFixture as startGateway } from '../../../jest/fixture';
 import * as actions from '../actions';
 import { setSelectedLocation } from '../slices/locationSlice';
-import { testStore } from './helpers';
+import { actionHarness } from './actionHelpers';
 
-const gateway = startGateway();
-
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logSpy.mockRestore());
-
-const storeFor = () => testStore({ bindSession: true }).store;
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  gateway().faults.add({ method, path, status, body, times: 1 });
+const { gateway, storeFor, answer } = actionHarness();
 
 const complete = (id: number, services: Record<string, boolean>) => ({
   id,

@@ -1,30 +1,15 @@
-import { useFixture as startGateway } from '../../../jest/fixture';
 import { OrderingType } from '../../services/OrderingType';
 import { Request } from '../../services/request';
 import * as actions from '../actions';
 import { setAccessToken, setMember } from '../slices/accountSlice';
 import { setOrder, setOrderingType } from '../slices/orderSlice';
-import { testStore } from './helpers';
+import { actionHarness, describeActionRows, type ActionRow } from './actionHelpers';
 
-const gateway = startGateway();
-
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logSpy.mockRestore());
-
-function storeFor() {
-  return testStore({ bindSession: true }).store;
-}
-
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  gateway().faults.add({ method, path, status, body, times: 1 });
-
-type Row = [string, any, unknown, string, string, unknown, unknown];
+const harness = actionHarness();
+const { gateway, storeFor, answer } = harness;
 
 // name, action, argument, method, path, answer body, payload
-const rows: Row[] = [
+const rows: ActionRow[] = [
   [
     'signInMember',
     actions.signInMember,
@@ -234,26 +219,7 @@ const rows: Row[] = [
   ],
 ];
 
-describe.each(rows)('%s', (_name, thunk, arg, method, path, body, payload) => {
-  it('sends its request and fulfils with its payload', async () => {
-    answer(method, path, body);
-    const settled = await storeFor().dispatch(thunk(arg));
-    expect(settled.meta.requestStatus).toBe('fulfilled');
-    expect(settled.payload).toEqual(payload);
-    expect(gateway().log.find(method, path)).toHaveLength(1);
-  });
-
-  it('rejects with the request error', async () => {
-    answer(method, path, { message: 'Refused', errors: ['First reason'] }, 422);
-    const settled = await storeFor().dispatch(thunk(arg));
-    expect(settled.meta.requestStatus).toBe('rejected');
-    expect(settled.payload).toMatchObject({
-      message: 'Refused',
-      errors: ['First reason'],
-      url: expect.any(String),
-    });
-  });
-});
+describeActionRows(rows, harness, { status: 422, url: () => expect.any(String) });
 
 describe('request details', () => {
   it('postRewardOffers without an argument posts without body and without client_sub', async () => {

@@ -1,27 +1,15 @@
-import { useFixture as startGateway } from '../../../jest/fixture';
 import * as actions from '../actions';
-import { testStore } from './helpers';
+import { actionHarness, describeActionRows, type ActionRow } from './actionHelpers';
 
-const gateway = startGateway();
-
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logSpy.mockRestore());
-
-const storeFor = () => testStore({ bindSession: true }).store;
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  gateway().faults.add({ method, path, status, body, times: 1 });
+const harness = actionHarness();
+const { gateway, storeFor, answer } = harness;
 
 const cartJSON = { id: 'c1', menu_id: 12, store_address: { city: 'X' }, billing: ['card'] };
 const cart = { id: 'c1', menuId: 12, storeAddress: { city: 'X' }, billing: ['card'] };
 const raw = { any: 'answer' };
 
-type Row = [string, any, unknown, string, string, unknown, unknown];
-
 // name, action, argument, method, path, answer body, payload
-const rows: Row[] = [
+const rows: ActionRow[] = [
   [
     'getProduct',
     actions.getProduct,
@@ -205,26 +193,7 @@ const rows: Row[] = [
   ['trackConversion', actions.trackConversion, 'c1', 'PUT', 'carts/c1/conversion', cartJSON, cart],
 ];
 
-describe.each(rows)('%s', (_name, thunk, arg, method, path, body, payload) => {
-  it('sends its request and fulfils with its payload', async () => {
-    answer(method, path, body);
-    const settled = await storeFor().dispatch(thunk(arg));
-    expect(settled.meta.requestStatus).toBe('fulfilled');
-    expect(settled.payload).toEqual(payload);
-    expect(gateway().log.find(method, path)).toHaveLength(1);
-  });
-
-  it('rejects with the request error', async () => {
-    answer(method, path, { message: 'Refused', errors: ['First reason'] }, 400);
-    const settled = await storeFor().dispatch(thunk(arg));
-    expect(settled.meta.requestStatus).toBe('rejected');
-    expect(settled.payload).toMatchObject({
-      message: 'Refused',
-      errors: ['First reason'],
-      url: path,
-    });
-  });
-});
+describeActionRows(rows, harness, { status: 400, url: (path) => path });
 
 describe('order action details', () => {
   it('getMenu carries the menu id it was asked for, and stores the menu', async () => {

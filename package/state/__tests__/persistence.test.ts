@@ -1,5 +1,4 @@
-import type { Persistor } from 'redux-persist';
-
+import { restored } from '../../../jest/persist';
 import { createEncryptedStorage } from '../persistence/encryptedStorage';
 import {
   setAccessToken,
@@ -13,19 +12,6 @@ import { setHome, initialStoryblokState } from '../slices/storyblokSlice';
 import { run, memoryStorage } from './helpers';
 import { createAppStore } from '../store';
 import * as actions from '../actions';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** Starts the app's store over the given device storage and waits for the restore. */
 async function start(

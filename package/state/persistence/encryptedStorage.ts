@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '../../../platform/base64';
 import { credentialStore } from '../../../platform/credentials';
 import { deviceStorage } from '../../../platform/storage';
 
@@ -14,22 +15,6 @@ export const STATE_KEY_NAME = 'tolvane.state.v1';
 /** Marks an encrypted copy: "enc1:" + base64(iv) + ":" + base64(ciphertext with tag). */
 const ENVELOPE_PREFIX = 'enc1:';
 const IV_BYTES = 12;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 export type EncryptedStorageOptions = {
   /** The device storage underneath (get, set, remove). */

@@ -16,6 +16,7 @@ import {
   type IOrder,
 } from '@package';
 
+import { restored } from '../../../../jest/persist';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -45,16 +46,7 @@ const tabLabels = () =>
     .map((tab) => tab.props.accessibilityLabel);
 
 // The saved account is restored once, after the store is created; wait for it.
-beforeAll(async () => {
-  if (persistor.getState().bootstrapped) return;
-  await new Promise<void>((resolve) => {
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-});
+beforeAll(() => restored(persistor));
 
 beforeEach(() => {
   store.dispatch(signOut());

@@ -13,6 +13,7 @@ import {
   type Theme,
 } from '@package';
 
+import { AddressSuggestion, generateAddressSearchStyles } from '../AddressSuggestion';
 import { CloseIcon } from '../icons';
 import { LocationDummyTimePiker } from '../timePicker/LocationDummyTimePiker';
 import {
@@ -33,6 +34,7 @@ const SEARCH_OPTIONS = { countryCode: 'US' };
 
 function DeliveryInputView({ theme, continueToOrder, close, now }: DeliveryInputProps) {
   const styles = generateDeliveryInputStyles(theme);
+  const searchStyles = generateAddressSearchStyles(theme);
   const { locationSelected, getFirstDeliveryAddress, submitAddress, loading, orderLoading } =
     DeliveryInputLogic(continueToOrder);
   const { control, setValue, handleSubmit } = useForm<DeliveryFormValues>({
@@ -75,19 +77,9 @@ function DeliveryInputView({ theme, continueToOrder, close, now }: DeliveryInput
         options={SEARCH_OPTIONS}
         clearButtonMode
         onSelect={onSelect}
-        inputStyle={styles.search}
+        inputStyle={searchStyles.field}
         renderRow={(suggestion: RadarAddress) => (
-          <View style={styles.suggestion}>
-            <Text
-              variant={TextVariants.MD}
-              fontFamily={theme.fonts.PrimaryBold}
-              text={(suggestion.formattedAddress ?? '').trim()}
-            />
-            <Text
-              variant={TextVariants.SM}
-              text={`${suggestion.city ? `${suggestion.city.trim()}, ` : ''}${suggestion.state ?? ''}`}
-            />
-          </View>
+          <AddressSuggestion theme={theme} address={suggestion} />
         )}
       />
       <Text variant={TextVariants.SM} text="Door/Apt/Code" customTextStyles={styles.caption} />
@@ -142,22 +134,6 @@ export const generateDeliveryInputStyles = (theme: Theme) =>
       backgroundColor: theme.colors.BgColorNeutral.BLACK,
     },
     caption: { marginTop: smartScale(16), marginBottom: smartScale(4) },
-    search: {
-      borderWidth: 0.5,
-      borderRadius: 8,
-      backgroundColor: '#FFFFFF',
-      borderColor: theme.colors.BgColorNeutral.MEDIUM_GRAY,
-    },
-    suggestion: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 8,
-      padding: 12,
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 2,
-    },
     timeChoice: { marginTop: 16 },
     submit: { marginTop: smartScale(24), marginBottom: smartScale(24) },
   });

@@ -16,6 +16,7 @@ import {
 
 import { LayoutConstants } from '@app/common/layout';
 
+import { AddressSuggestion, generateAddressSearchStyles } from '../AddressSuggestion';
 import { SHEET_TOP_INDEX, TEXTS, type SheetRef } from '../common';
 import { ClearCircleIcon } from '../icons';
 import { PickupLocationItem } from './PickupLocationItem';
@@ -40,6 +41,7 @@ function PickupLocationsListView({
   now,
 }: PickupLocationsListProps) {
   const styles = generatePickupListStyles(theme);
+  const searchStyles = generateAddressSearchStyles(theme);
   const logic = PickupLocationsLogic();
   const {
     locations,
@@ -176,21 +178,15 @@ function PickupLocationsListView({
           }}
           onSelect={selectedAddressCallback}
           renderRow={(address: RadarAddress) => (
-            <View style={styles.suggestion}>
-              <Text
-                variant={TextVariants.MD}
-                fontFamily={theme.fonts.PrimaryBold}
-                text={(address.formattedAddress ?? '').trim()}
-              />
-              <Text
-                variant={TextVariants.SM}
-                numberOfLines={2}
-                text={`${address.city ? `${address.city.trim()}, ` : ''}${address.state ?? ''}`}
-              />
-            </View>
+            <AddressSuggestion
+              theme={theme}
+              address={address}
+              cityLines={2}
+              style={styles.suggestionWidth}
+            />
           )}
           closeIcon={<ClearCircleIcon />}
-          inputStyle={styles.field}
+          inputStyle={searchStyles.field}
         />
       </View>
       <TabView
@@ -242,23 +238,7 @@ export const generatePickupListStyles = (theme: Theme) =>
       paddingBottom: smartScale(8),
       zIndex: 2,
     },
-    field: {
-      borderWidth: 0.5,
-      borderRadius: 8,
-      backgroundColor: '#FFFFFF',
-      borderColor: theme.colors.BgColorNeutral.MEDIUM_GRAY,
-    },
-    suggestion: {
-      backgroundColor: '#FFFFFF',
-      maxWidth: LayoutConstants.SCREEN_WIDTH / 1.15,
-      borderRadius: 8,
-      padding: 12,
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 2,
-    },
+    suggestionWidth: { maxWidth: LayoutConstants.SCREEN_WIDTH / 1.15 },
     tabBar: {
       width: '70%',
       backgroundColor: 'transparent',
