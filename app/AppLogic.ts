@@ -39,6 +39,7 @@ export function appIdentity(): AppUpgradeInfo {
     appName: "Tolvane's",
     appVersion: deviceInfo.getVersion(),
     platform: Platform.OS,
+    environment: 'production',
   };
 }
 
@@ -123,8 +124,8 @@ export function AppLogic() {
     appUpgrade
       .versionCheck(identity, APP_UPGRADE_API_KEY, {
         ...UPGRADE_ALERT,
-        onLaterCallback: () => console.log('App upgrade: later'),
-        onDismissCallback: () => console.log('App upgrade: dismissed'),
+        onLaterCallback: () => console.log('Update Later'),
+        onDismissCallback: () => console.log('Update Dismiss'),
       })
       .catch(() => undefined);
     try {

@@ -167,7 +167,11 @@ describe('start-up rules', () => {
     mount();
     await waitFor(() => expect(spies.primary).toHaveBeenCalledTimes(1));
     expect(spies.versionCheck).toHaveBeenCalledWith(
-      expect.objectContaining({ appName: "Tolvane's", appId: '1598837240' }),
+      expect.objectContaining({
+        appName: "Tolvane's",
+        appId: '1598837240',
+        environment: 'production',
+      }),
       expect.any(String),
       expect.objectContaining(UPGRADE_ALERT),
     );

@@ -132,6 +132,7 @@ export const appUpgrade = {
           app_name: appInfo.appName,
           app_version: appInfo.appVersion,
           platform: appInfo.platform,
+          environment: appInfo.environment,
         },
         { headers: { 'x-api-key': apiKey }, timeout: 15000 },
       );

@@ -5,6 +5,8 @@ export interface AppUpgradeInfo {
   appName: string;
   appVersion: string;
   platform: string;
+  /** The service's environment for this build ("production"). */
+  environment: string;
 }
 
 /** The upgrade alert's texts and the callbacks for leaving it. */

@@ -11,6 +11,7 @@ const identity = {
   appName: "Tolvane's",
   appVersion: '1.4.0',
   platform: 'ios',
+  environment: 'production',
 };
 const options = (): AppUpgradeAlertOptions => ({
   title: 'Please Update',
@@ -55,6 +56,7 @@ describe('the version check', () => {
       app_name: "Tolvane's",
       app_version: '1.4.0',
       platform: 'ios',
+      environment: 'production',
     });
   });
 
