@@ -73,7 +73,13 @@ export function RadarMapView({
   );
 
   useEffect(() => {
-    if (sameCamera(lastCamera.current, camera)) return;
+    // The view may have been moved by `setCamera` since: a camera given again goes back there.
+    const current = viewRef.current;
+    const atTarget = sameCamera(
+      { centerCoordinate: current.center, zoomLevel: current.zoom },
+      camera,
+    );
+    if (sameCamera(lastCamera.current, camera) && atTarget) return;
     lastCamera.current = camera;
     moveTo(camera);
   }, [camera, moveTo]);

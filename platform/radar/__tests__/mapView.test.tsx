@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { RadarMapView } from '../MapView';
 import { interpolateCamera, project, toScreen, unproject } from '../mercator';
-import type { RadarCamera } from '../types';
+import type { RadarCamera, RadarMapViewHandle } from '../types';
 
 describe('Web Mercator', () => {
   it.each([
@@ -100,5 +101,28 @@ describe('RadarMapView', () => {
     // 0.1 degree of longitude at zoom 8 is about 18.2 pixels
     expect(markerLeft()).toBeCloseTo(180 - (0.1 / 360) * 256 * 256, 3);
     expect(midway).toBeGreaterThan(markerLeft());
+  });
+
+  it('goes back to a camera given again after setCamera moved the view away', () => {
+    const handle = createRef<RadarMapViewHandle>();
+    const at = (camera: RadarCamera) => (
+      <RadarMapView
+        ref={handle}
+        testID="map"
+        mapStyle="radar-default-v1"
+        camera={camera}
+        annotations={annotations}
+        renderAnnotation={(a) => <Text>{a.id}</Text>}
+      />
+    );
+    const view = render(at({ centerCoordinate: [-74, 40.7], zoomLevel: 8 }));
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
+    });
+    act(() => handle.current?.setCamera({ centerCoordinate: [-73.9, 40.7], zoomLevel: 8 }));
+    expect(markerLeft()).toBeLessThan(180);
+    view.rerender(at({ centerCoordinate: [-74, 40.7], zoomLevel: 8, animationDuration: 300 }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(markerLeft()).toBeCloseTo(180, 6);
   });
 });

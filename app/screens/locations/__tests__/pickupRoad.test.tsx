@@ -1,10 +1,12 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { setSelectedLocation, type ILocation } from '@package';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { TEXTS } from '../common';
+import { PickupLocationsList } from '../pickup/PickupLocationsList';
 import { PickupLocationsLogic } from '../pickup/PickupLocationsLogic';
+import { LocationDummyTimePiker } from '../timePicker/LocationDummyTimePiker';
 import {
   appHarness,
   lastNavigation,
@@ -252,5 +254,28 @@ describe('address search', () => {
       longitude: -74.009,
       latitudeDelta: 0.0031,
     });
+  });
+});
+
+describe('the expanded card', () => {
+  it('starts afresh for another store: a time planned for one store is not sent for the next', async () => {
+    const harness = appHarness();
+    store = harness.store;
+    stores = await storesNearManhattan(store);
+    const list = (expanded: ILocation) => (
+      <PickupLocationsList
+        pickupRef={{ current: null }}
+        expandedLocation={expanded}
+        setExpandedLocation={jest.fn()}
+      />
+    );
+    const view = render(list(stores[1001]), { wrapper: harness.wrapper });
+    act(() => screen.UNSAFE_getByType(LocationDummyTimePiker).props.onChange('20270105', '12:30'));
+    // A marker of another store is tapped while the card is open.
+    view.rerender(list(stores[1002]));
+    gateway().log.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('order-now')));
+    await waitFor(() => expect(cartsPosted()).toHaveLength(1));
+    expect(cartsPosted()[0].body).toEqual({ menu_id: 2002, type: 'pickup' });
   });
 });

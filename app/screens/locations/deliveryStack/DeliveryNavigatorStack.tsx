@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Text,
@@ -14,8 +14,6 @@ import {
 } from '@package';
 
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
-
-import { LeftArrowIcon } from '../icons';
 
 export const DeliveryRoutes = { DELIVERY: 'Delivery' } as const;
 
@@ -34,6 +32,7 @@ export const deliveryStackHeaderStyles = StyleSheet.create({
     paddingBottom: smartScale(8),
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: smartScale(10) },
+  arrow: { width: 18, height: 18 },
   label: { marginStart: smartScale(12) },
 });
 
@@ -46,7 +45,11 @@ export function DeliveryNavigationStackHeaderView({ navigation }: { navigation?:
         onPress={onBackPress}
         style={({ pressed }) => [deliveryStackHeaderStyles.back, { opacity: pressed ? 0.5 : 1 }]}
       >
-        <LeftArrowIcon size={18} color="#191B1E" />
+        <Image
+          source={require('@assets/icons/back-arrow-header/back-arrow-header.png')}
+          style={deliveryStackHeaderStyles.arrow}
+          resizeMode="contain"
+        />
         <Text
           variant={TextVariants.H4}
           text="Back"

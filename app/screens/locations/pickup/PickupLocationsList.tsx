@@ -151,7 +151,9 @@ function PickupLocationsListView({
           onScrollBeginDrag={expandSheet}
           contentContainerStyle={styles.listContent}
         >
+          {/* A card of its own per store: a time planned for one store never carries over to the next. */}
           <PickupLocationItem
+            key={String(store.id)}
             location={store}
             isFavorite={favoriteOf(store)}
             isSelected={!!selectedLocation && store.id === selectedLocation.id}
