@@ -1,11 +1,11 @@
-import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import '@app/screens/splash/animationRuntime';
 
 export type VectorAnimationProps = {
   /** The animation document (JSON). */
-  source: object;
+  source: AnimationObject;
   autoPlay?: boolean;
   loop?: boolean;
   /** Playback speed, 1 = as authored. */
@@ -47,9 +47,5 @@ export function VectorAnimation({
 
 function flattenWebStyle(style: StyleProp<ViewStyle>): Record<string, unknown> | undefined {
   if (!style) return undefined;
-  const list = Array.isArray(style) ? style.flat(Infinity) : [style];
-  return Object.assign({}, ...list.filter((s) => s && typeof s === 'object')) as Record<
-    string,
-    unknown
-  >;
+  return StyleSheet.flatten(style) as Record<string, unknown>;
 }
