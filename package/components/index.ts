@@ -16,3 +16,16 @@ export {
 // Address search with autocomplete (also exported as IRadarAddress: the same component)
 export { RadarAutoComplete, RadarAutoComplete as IRadarAddress } from './RadarAutoComplete';
 export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAutoComplete';
+// The package's store-locator screens and widgets
+export { MapView } from './MapView';
+export { FilterBar } from './FilterBar';
+export { FilterModalView } from './FilterModal';
+export { ModalSearch } from './ModalSearch';
+export { SearchInputAddress } from './SearchInputAddress';
+export { LocationNearbyItem } from './LocationNearbyItem';
+export { StringUtil } from './StringUtil';
+export { LocationList } from './LocationList';
+export { LocationItem } from './LocationItem';
+export { MapPage } from './MapPage';
+export { SearchBar } from './SearchBar';
+export { OrderMethodSheet } from './OrderMethodSheet';
