@@ -16,3 +16,6 @@ export {
 // Address search with autocomplete (also exported as IRadarAddress: the same component)
 export { RadarAutoComplete, RadarAutoComplete as IRadarAddress } from './RadarAutoComplete';
 export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAutoComplete';
+// Cart strip of the menu category screen (also exported as CardBanner: the same component)
+export { CartBanner, CardBanner } from './CartBanner';
+export type { CartBannerProps } from './CartBanner';
