@@ -4,7 +4,11 @@ import { AccountService } from '../AccountService';
 import { MenuService } from '../MenuService';
 import { PathService } from '../request/PathService';
 import { Request } from '../request/Request';
-import { RequestDispatch, SIGN_OUT_MESSAGES } from '../request/RequestDispatch';
+import {
+  FALLBACK_ERROR_MESSAGE,
+  RequestDispatch,
+  SIGN_OUT_MESSAGES,
+} from '../request/RequestDispatch';
 import { bindRequestSession } from '../request/session';
 import { HttpMethod, type IRequestError } from '../request/types';
 import { createSessionStore } from './helpers/fakeSession';
@@ -313,15 +317,19 @@ describe('failures', () => {
   });
 
   it.each([
-    ['plain text', { status: 502, body: 'Bad gateway from proxy' }, 'Bad Gateway'],
-    ['an empty body', { status: 500, body: '' }, 'Internal Server Error'],
-    ['malformed JSON', { status: 503, malformed: true }, 'Service Unavailable'],
-    ['a JSON list', { status: 400, body: ['x'] }, 'Bad Request'],
+    ['plain text', { status: 502, body: 'Bad gateway from proxy' }],
+    ['an HTML page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['an empty body', { status: 500, body: '' }],
+    ['malformed JSON', { status: 503, malformed: true }],
+    ['a JSON list', { status: 400, body: ['x'] }],
   ])(
-    'a failed response with %s still rejects with message and url',
-    async (_label, fault, message) => {
+    'a failed response with %s still rejects with a readable message and url',
+    async (_label, fault) => {
       gateway().faults.add({ path: 'menus/*', ...fault });
-      expect(await rejection(MenuService.getMenu(3))).toEqual({ message, url: 'menus/3' });
+      expect(await rejection(MenuService.getMenu(3))).toEqual({
+        message: FALLBACK_ERROR_MESSAGE,
+        url: 'menus/3',
+      });
     },
   );
 

@@ -45,7 +45,10 @@ export const SIGN_OUT_MESSAGES: readonly string[] = [
 /** The provider whose tokens end the sign-in instead of being refreshed. */
 export const NON_REFRESHABLE_PROVIDER = 'dovoror';
 
-/** The message of a failed response whose body is not a JSON object and that has no status text. */
+/**
+ * The message of a failed response whose body is not a JSON object (an HTML error page, plain
+ * text, nothing, broken JSON): the HTTP status text ("Bad Gateway") means nothing to a customer.
+ */
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -291,7 +294,7 @@ export class RequestDispatch {
     const body: unknown = response.data;
     const serverError: IRequestError = isRecord(body)
       ? { ...body, url }
-      : { message: response.statusText || FALLBACK_ERROR_MESSAGE, url };
+      : { message: FALLBACK_ERROR_MESSAGE, url };
     return Promise.reject(serverError);
   }
 
