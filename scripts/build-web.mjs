@@ -1,5 +1,6 @@
 // Builds the web export (into WEB_DIST, default dist/). The web build reaches the
-// gateway on its own origin (/api/), so one build serves any port.
+// gateway (/api/) and the QR image generator (/flowcode/) on its own origin, so one
+// build serves any port.
 import { spawnSync } from 'node:child_process';
 
 export const webDist = () => process.env.WEB_DIST ?? 'dist';
@@ -17,6 +18,7 @@ export function buildWeb(env = {}) {
         CI: '1',
         BASE_URL_API: process.env.BASE_URL_API ?? '/api/',
         BASE_URL: process.env.BASE_URL ?? '/api/',
+        FLOWCODE_GENERATOR_URL: process.env.FLOWCODE_GENERATOR_URL ?? '/flowcode/generate',
         ...env,
       },
     },
