@@ -2,6 +2,7 @@
 // both are built alike: Expo's defaults, requires inlined at their first use, and
 // a transform cache keyed on the resolved app configuration.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 
 /**
@@ -13,6 +14,8 @@ const { getConfig } = require('expo/config');
  * `eagerModules` keep their imports eager and in order.
  */
 function withAppSettings(config, { projectRoot, eagerModules = [] }) {
+  // The web build's fonts are WOFF2 files.
+  if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
   const baseTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await baseTransformOptions(...args);
@@ -25,6 +28,7 @@ function withAppSettings(config, { projectRoot, eagerModules = [] }) {
       },
     };
   };
+  config.resolver.resolveRequest = leanResolver(config.resolver.resolveRequest);
   // The app configuration (app.config.ts, which reads every configuration key from
   // the environment) is baked into transformed modules; Metro's cache key does not
   // cover it. Keying the cache on the resolved configuration makes a build with any
@@ -33,6 +37,28 @@ function withAppSettings(config, { projectRoot, eagerModules = [] }) {
     .filter(Boolean)
     .join(':');
   return config;
+}
+
+/**
+ * Two leaf libraries brought in more than they use:
+ * - immer was bundled twice (its ES module for `import`, its CommonJS build for a
+ *   `require` of the same file): every request gets the ES module;
+ * - the dropdown widget imports the whole of lodash for `debounce`: it gets lodash's
+ *   own `debounce` module.
+ */
+function leanResolver(next) {
+  const immer = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
+  const lodashDebounce = require.resolve('./scripts/metro/lodash-debounce.js');
+  return (context, moduleName, platform) => {
+    if (moduleName === 'immer') return { type: 'sourceFile', filePath: immer };
+    if (
+      moduleName === 'lodash' &&
+      context.originModulePath.includes(`${path.sep}react-native-element-dropdown${path.sep}`)
+    ) {
+      return { type: 'sourceFile', filePath: lodashDebounce };
+    }
+    return (next ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 function appConfigHash(projectRoot) {

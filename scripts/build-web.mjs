@@ -2,12 +2,11 @@
 // gateway (/api/) and the QR image generator (/flowcode/) on its own origin, so one
 // build serves any port.
 import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
 export const webDist = () => process.env.WEB_DIST ?? 'dist';
 
 export function buildWeb(env = {}) {
-  const copy = spawnSync(process.execPath, ['scripts/copy-wasm.mjs'], { stdio: 'inherit' });
-  if (copy.status !== 0) return copy.status ?? 1;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webDist()],
@@ -25,3 +24,6 @@ export function buildWeb(env = {}) {
   );
   return result.status ?? 1;
 }
+
+// `node scripts/build-web.mjs` (npm run build:web) builds with the environment as it is.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) process.exit(buildWeb());
