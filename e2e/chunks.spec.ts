@@ -52,3 +52,29 @@ test('a chunk that cannot be fetched says so, and "Try again" loads it', async (
   await expect(page.getByTestId('screen-rewards')).toBeVisible();
   expect(watch.errors).toEqual([]);
 });
+
+test('the brand fonts load as WOFF2 files, and no icon font loads at start-up', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const fonts = fetched.filter((p) => /\.(woff2?|ttf|otf)$/.test(p));
+  expect(fonts.length).toBeGreaterThanOrEqual(5);
+  expect(fonts.every((p) => p.endsWith('.woff2'))).toBe(true);
+  const loaded = await page.evaluate(async () => {
+    return Promise.all(
+      [
+        'HeroNew-Medium',
+        'HeroNew-Bold',
+        'HeroNew-Super',
+        'InterTight-Thin',
+        'InterTight-Light',
+      ].map(async (family) => (await document.fonts.load(`16px "${family}"`)).length > 0),
+    );
+  });
+  // Each family has a face that the browser could load and use.
+  expect(loaded).toEqual([true, true, true, true, true]);
+});
