@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text, TextVariants } from '../text';
@@ -56,8 +56,7 @@ function FeaturedItemView({
   theme,
 }: FeaturedItemProps) {
   const styles = generateFeaturedItemStyles(theme);
-  const [label, setLabel] = useState('');
-  useEffect(() => setLabel(name ? lineBroken(name) : ''), [name]);
+  const label = useMemo(() => (name ? lineBroken(name) : ''), [name]);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, TextVariants } from '../text';
@@ -77,13 +77,13 @@ function MenuItemView({
   theme,
 }: MenuItemProps) {
   const styles = generateMenuItemStyles(theme);
-  const [label, setLabel] = useState('');
-  useEffect(() => setLabel(lineBroken(name)), [name]);
+  const label = useMemo(() => lineBroken(name), [name]);
   const side = smartScale(size);
   const uri = menuItemImage(images);
-  const productId = product_id === undefined || product_id === null || product_id === '' || product_id === 0
-    ? id
-    : product_id;
+  const productId =
+    product_id === undefined || product_id === null || product_id === '' || product_id === 0
+      ? id
+      : product_id;
 
   return (
     <Pressable

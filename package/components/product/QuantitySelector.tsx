@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { DropDownV2 } from '../buttons';
@@ -25,8 +25,8 @@ export function generateQuantitySelectorStyles(theme: Theme) {
 /** A "Quantity" dropdown from 1 to `maximum`; reports the chosen number. */
 function QuantitySelectorView({ setQuantity, maximum = 15, theme }: QuantitySelectorProps) {
   const styles = generateQuantitySelectorStyles(theme);
-  const { watch, setValue } = useForm<{ qty: string }>({ defaultValues: { qty: '1' } });
-  const qty = watch('qty');
+  const { control, setValue } = useForm<{ qty: string }>({ defaultValues: { qty: '1' } });
+  const qty = useWatch({ control, name: 'qty' });
   const items = useMemo(
     () =>
       Array.from({ length: Math.max(0, maximum) }, (_, i) => ({
