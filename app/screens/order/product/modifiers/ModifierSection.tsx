@@ -75,7 +75,11 @@ export function ModifierSection({
 
   if (!product || !currentModifier) return null;
 
-  const addModifier = (groupId: IModifiers['id'], choiceId: IOptions['choice_id'], step: number) => {
+  const addModifier = (
+    groupId: IModifiers['id'],
+    choiceId: IOptions['choice_id'],
+    step: number,
+  ) => {
     const tree = tapTree(modifiers, groupId, choiceId, step);
     setModifiers(tree);
     // A recomputed 0 is a real price (a free product with nothing paid chosen).
@@ -114,7 +118,10 @@ export function ModifierSection({
   const renderOption = (groupId: IModifiers['id'], option: IOptions, selects?: ISelects) => {
     // Rows get a stepper when the group allows more than one and names a minimum.
     const stepper =
-      typeof selects?.max === 'number' && selects.max > 1 && selects.min !== null && selects.min !== undefined;
+      typeof selects?.max === 'number' &&
+      selects.max > 1 &&
+      selects.min !== null &&
+      selects.min !== undefined;
     const selected = isSelected(option);
     const name = option.name ?? '';
     const hitSlop = { top: 25, bottom: 25, left: 100, right: 100 };
@@ -126,7 +133,9 @@ export function ModifierSection({
       >
         <View style={styles.rowText}>
           <RNText style={styles.name}>{name}</RNText>
-          {hasCost(option.cost) ? <RNText style={styles.cost}>{priceText(option.cost)}</RNText> : null}
+          {hasCost(option.cost) ? (
+            <RNText style={styles.cost}>{priceText(option.cost)}</RNText>
+          ) : null}
         </View>
         {stepper ? (
           <View style={styles.stepper}>
@@ -170,7 +179,9 @@ export function ModifierSection({
     return (
       <View style={styles.options}>
         {(group.options ?? []).map((option) =>
-          tiles ? renderSingleOption(group.id, option) : renderOption(group.id, option, group.selects),
+          tiles
+            ? renderSingleOption(group.id, option)
+            : renderOption(group.id, option, group.selects),
         )}
       </View>
     );

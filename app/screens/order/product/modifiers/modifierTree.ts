@@ -50,7 +50,11 @@ export function groupKind(selects: ISelects | undefined): GroupKind {
 /** How a group is drawn: tiles, rows with a stepper, or rows with a checkbox. */
 export function groupForm(group: IModifiers): GroupForm {
   const { mandatory, min, max } = group.selects ?? {};
-  if ((mandatory && !isSet(min) && !isSet(max)) || max === 1 || (group.options ?? []).length === 1) {
+  if (
+    (mandatory && !isSet(min) && !isSet(max)) ||
+    max === 1 ||
+    (group.options ?? []).length === 1
+  ) {
     return 'tiles';
   }
   if (typeof max === 'number' && max > 1 && min !== null && min !== undefined) return 'stepper';
@@ -178,7 +182,8 @@ function applyRule(group: IModifiers, choiceId: IOptions['choice_id'], step: num
       const total = options.reduce((sum, option) => sum + selectionCount(option.selected), 0);
       const count = selectionCount(tapped.selected);
       if (step > 0) {
-        if (!isSet(selects.max) || total < selects.max) tapped.selected = count === 0 ? 1 : count + 1;
+        if (!isSet(selects.max) || total < selects.max)
+          tapped.selected = count === 0 ? 1 : count + 1;
         return;
       }
       if (total >= (selects.min ?? 0)) {
@@ -233,7 +238,10 @@ function choicesCost(groups: ModifierTree): number {
 }
 
 /** The price of one unit: the base plus every chosen option (nested ones under chosen options). */
-export function getModifierCost(base: number | undefined, groups: ModifierTree | undefined): number {
+export function getModifierCost(
+  base: number | undefined,
+  groups: ModifierTree | undefined,
+): number {
   return (Number(base) || 0) + choicesCost(groups ?? []);
 }
 

@@ -55,8 +55,18 @@ export function generateSectionModifierStyles(theme: Theme) {
       fontSize: smartScale(16),
     },
     checkbox: { marginTop: 0 },
-    name: { color: mainBlue, fontFamily: fonts.PrimaryBold, fontWeight: '700', fontSize: smartScale(15) },
-    tileName: { color: mainBlue, fontFamily: fonts.PrimaryMedium, fontSize: smartScale(15), flexShrink: 1 },
+    name: {
+      color: mainBlue,
+      fontFamily: fonts.PrimaryBold,
+      fontWeight: '700',
+      fontSize: smartScale(15),
+    },
+    tileName: {
+      color: mainBlue,
+      fontFamily: fonts.PrimaryMedium,
+      fontSize: smartScale(15),
+      flexShrink: 1,
+    },
     costChip: {
       backgroundColor: BRAND_AQUA,
       borderRadius: smartScale(12),

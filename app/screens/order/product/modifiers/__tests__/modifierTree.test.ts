@@ -56,7 +56,11 @@ describe('group kinds and drawing forms', () => {
     ['counter with one option', { min: 0, max: 2, counter: true }, 1, 'counter', 'tiles'],
     ['counter without limits', { counter: true }, 3, 'free', 'checkbox'],
   ])('%s', (_name, selects, optionCount, kind, form) => {
-    const group = grp(1, selects, Array.from({ length: optionCount }, (_, i) => opt(`o${i}`)));
+    const group = grp(
+      1,
+      selects,
+      Array.from({ length: optionCount }, (_, i) => opt(`o${i}`)),
+    );
     expect(groupKind(group.selects)).toBe(kind);
     expect(groupForm(group)).toBe(form);
   });
@@ -98,22 +102,137 @@ describe('taps', () => {
 
   it.each<[string, Partial<ISelects>, [string, number][], unknown[]]>([
     ['radio selects one', { mandatory: true }, [['a', 1]], [true, false, false]],
-    ['radio keeps the tapped selection', { mandatory: true }, [['a', 1], ['a', 1]], [true, false, false]],
-    ['radio moves the selection', { min: 1, max: 1 }, [['a', 1], ['b', 1]], [false, true, false]],
-    ['free toggle flips', { min: null, max: null }, [['a', 1], ['b', 1], ['a', 1]], [false, true, false]],
-    ['capped toggle at max refuses another', { max: 1 }, [['a', 1], ['b', 1]], [true, false, false]],
-    ['capped toggle at max can clear', { max: 1 }, [['a', 1], ['a', 1], ['b', 1]], [false, true, false]],
-    ['capped toggle, mandatory, max 1', { mandatory: true, max: 1 }, [['a', 1], ['b', 1]], [true, false, false]],
-    ['minimum without maximum takes any number', { min: 2 }, [['a', 1], ['b', 1], ['c', 1]], [true, true, true]],
-    ['counter counts up', { max: 3, counter: true }, [['a', 1], ['a', 1], ['b', 1]], [2, 1, false]],
-    ['counter refuses plus at max', { max: 3, counter: true }, [['a', 1], ['a', 1], ['b', 1], ['c', 1], ['a', 1]], [2, 1, false]],
-    ['counter minus lowers by one at max', { max: 3, counter: true }, [['a', 1], ['a', 1], ['b', 1], ['a', -1]], [1, 1, false]],
-    ['counter minus never below 0', { max: 3, counter: true }, [['a', 1], ['a', -1], ['a', -1]], [0, false, false]],
-    ['counter minus on an unselected option', { max: 3, counter: true }, [['b', -1]], [false, false, false]],
-    ['counter below min clears the option', { min: 3, max: 4, counter: true }, [['a', 1], ['a', 1], ['a', -1]], [0, false, false]],
+    [
+      'radio keeps the tapped selection',
+      { mandatory: true },
+      [
+        ['a', 1],
+        ['a', 1],
+      ],
+      [true, false, false],
+    ],
+    [
+      'radio moves the selection',
+      { min: 1, max: 1 },
+      [
+        ['a', 1],
+        ['b', 1],
+      ],
+      [false, true, false],
+    ],
+    [
+      'free toggle flips',
+      { min: null, max: null },
+      [
+        ['a', 1],
+        ['b', 1],
+        ['a', 1],
+      ],
+      [false, true, false],
+    ],
+    [
+      'capped toggle at max refuses another',
+      { max: 1 },
+      [
+        ['a', 1],
+        ['b', 1],
+      ],
+      [true, false, false],
+    ],
+    [
+      'capped toggle at max can clear',
+      { max: 1 },
+      [
+        ['a', 1],
+        ['a', 1],
+        ['b', 1],
+      ],
+      [false, true, false],
+    ],
+    [
+      'capped toggle, mandatory, max 1',
+      { mandatory: true, max: 1 },
+      [
+        ['a', 1],
+        ['b', 1],
+      ],
+      [true, false, false],
+    ],
+    [
+      'minimum without maximum takes any number',
+      { min: 2 },
+      [
+        ['a', 1],
+        ['b', 1],
+        ['c', 1],
+      ],
+      [true, true, true],
+    ],
+    [
+      'counter counts up',
+      { max: 3, counter: true },
+      [
+        ['a', 1],
+        ['a', 1],
+        ['b', 1],
+      ],
+      [2, 1, false],
+    ],
+    [
+      'counter refuses plus at max',
+      { max: 3, counter: true },
+      [
+        ['a', 1],
+        ['a', 1],
+        ['b', 1],
+        ['c', 1],
+        ['a', 1],
+      ],
+      [2, 1, false],
+    ],
+    [
+      'counter minus lowers by one at max',
+      { max: 3, counter: true },
+      [
+        ['a', 1],
+        ['a', 1],
+        ['b', 1],
+        ['a', -1],
+      ],
+      [1, 1, false],
+    ],
+    [
+      'counter minus never below 0',
+      { max: 3, counter: true },
+      [
+        ['a', 1],
+        ['a', -1],
+        ['a', -1],
+      ],
+      [0, false, false],
+    ],
+    [
+      'counter minus on an unselected option',
+      { max: 3, counter: true },
+      [['b', -1]],
+      [false, false, false],
+    ],
+    [
+      'counter below min clears the option',
+      { min: 3, max: 4, counter: true },
+      [
+        ['a', 1],
+        ['a', 1],
+        ['a', -1],
+      ],
+      [0, false, false],
+    ],
   ])('%s', (_name, selects, taps, expected) => {
     const tree = deepFreeze([grp(7, selects, three())]);
-    const result = tapAll(tree, taps.map(([c, s]) => [7, c, s]));
+    const result = tapAll(
+      tree,
+      taps.map(([c, s]) => [7, c, s]),
+    );
     expect(selections(result)).toEqual(expected);
   });
 
@@ -124,7 +243,9 @@ describe('taps', () => {
   });
 
   it('never changes an unavailable option, even in a radio group', () => {
-    const tree = [grp(1, { mandatory: true }, [opt('a', { available: false, selected: true }), opt('b')])];
+    const tree = [
+      grp(1, { mandatory: true }, [opt('a', { available: false, selected: true }), opt('b')]),
+    ];
     expect(selections(addModifier(tree, 1, 'b', 1))).toEqual([true, true]);
     expect(selections(addModifier(tree, 1, 'a', 1))).toEqual([true, false]);
     const toggles = [grp(2, { min: null, max: null }, [opt('x', { available: false })])];
@@ -133,12 +254,17 @@ describe('taps', () => {
 
   it('reaches nested groups at any depth and matches group ids with their type', () => {
     const tree = deepFreeze([
-      grp(1, { mandatory: true }, [opt('a', { mods: [grp('20', { mandatory: true }, [opt('n1'), opt('n2')])] })]),
+      grp(1, { mandatory: true }, [
+        opt('a', { mods: [grp('20', { mandatory: true }, [opt('n1'), opt('n2')])] }),
+      ]),
     ]);
     const tapped = addModifier(tree, '20', 'n2', 1);
     expect(tapped[0].options![0].mods![0].options!.map((o) => o.selected)).toEqual([false, true]);
     const wrongType = addModifier(tree, 20, 'n2', 1);
-    expect(wrongType[0].options![0].mods![0].options!.map((o) => o.selected)).toEqual([undefined, undefined]);
+    expect(wrongType[0].options![0].mods![0].options!.map((o) => o.selected)).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -150,12 +276,28 @@ describe('running cost', () => {
     ['a zero count', [grp(1, { counter: true }, [opt('a', { cost: 2, selected: 0 })])], 4.5],
     [
       'nested under a chosen option',
-      [grp(1, {}, [opt('a', { cost: 1, selected: true, mods: [grp(2, {}, [opt('n', { cost: 0.5, selected: true })])] })])],
+      [
+        grp(1, {}, [
+          opt('a', {
+            cost: 1,
+            selected: true,
+            mods: [grp(2, {}, [opt('n', { cost: 0.5, selected: true })])],
+          }),
+        ]),
+      ],
       6,
     ],
     [
       'nested under an option lowered to 0 adds nothing',
-      [grp(1, { counter: true }, [opt('a', { cost: 1, selected: 0, mods: [grp(2, {}, [opt('n', { cost: 0.5, selected: true })])] })])],
+      [
+        grp(1, { counter: true }, [
+          opt('a', {
+            cost: 1,
+            selected: 0,
+            mods: [grp(2, {}, [opt('n', { cost: 0.5, selected: true })])],
+          }),
+        ]),
+      ],
       4.5,
     ],
   ])('%s', (_name, tree, expected) => {
@@ -170,35 +312,71 @@ describe('running cost', () => {
 describe('completeness messages', () => {
   it.each<[string, IModifiers, string[]]>([
     ['optional group', grp(1, {}, [opt('a')]), []],
-    ['radio, nothing chosen', grp(1, { mandatory: true }, [opt('a'), opt('b')], 'Bun'), ['No selection made for Bun.']],
-    ['radio, one chosen', grp(1, { mandatory: true }, [opt('a', { selected: true }), opt('b')]), []],
+    [
+      'radio, nothing chosen',
+      grp(1, { mandatory: true }, [opt('a'), opt('b')], 'Bun'),
+      ['No selection made for Bun.'],
+    ],
+    [
+      'radio, one chosen',
+      grp(1, { mandatory: true }, [opt('a', { selected: true }), opt('b')]),
+      [],
+    ],
     [
       'mandatory unlimited group with two chosen',
-      grp(1, { mandatory: true }, [opt('a', { selected: true }), opt('b', { selected: true })], 'Sides'),
+      grp(
+        1,
+        { mandatory: true },
+        [opt('a', { selected: true }), opt('b', { selected: true })],
+        'Sides',
+      ),
       ['No selection made for Sides.'],
     ],
     [
       'below the minimum',
-      grp(1, { mandatory: true, min: 2, max: 4 }, [opt('a', { selected: true }), opt('b')], 'Sauce'),
+      grp(
+        1,
+        { mandatory: true, min: 2, max: 4 },
+        [opt('a', { selected: true }), opt('b')],
+        'Sauce',
+      ),
       ['Sauce requires a minimum 2 options (you have 1).'],
     ],
     [
       'above the maximum',
-      grp(1, { mandatory: true, min: 1, max: 2, counter: true }, [opt('a', { selected: 3 })], 'Dips'),
+      grp(
+        1,
+        { mandatory: true, min: 1, max: 2, counter: true },
+        [opt('a', { selected: 3 })],
+        'Dips',
+      ),
       ['Dips requires a maximum 2 options (you have 3).'],
     ],
-    ['minimum without mandatory is checked', grp(1, { min: 1, max: 3 }, [opt('a')], 'Extras'), ['Extras requires a minimum 1 options (you have 0).']],
-    ['mandatory with only a maximum passes empty', grp(1, { mandatory: true, max: 2 }, [opt('a')]), []],
+    [
+      'minimum without mandatory is checked',
+      grp(1, { min: 1, max: 3 }, [opt('a')], 'Extras'),
+      ['Extras requires a minimum 1 options (you have 0).'],
+    ],
+    [
+      'mandatory with only a maximum passes empty',
+      grp(1, { mandatory: true, max: 2 }, [opt('a')]),
+      [],
+    ],
   ])('%s', (_name, group, expected) => {
     expect(checkModifiers([], [group])).toEqual(expected);
   });
 
   it('lists nested messages before the parent group and keeps earlier messages', () => {
     const tree = deepFreeze([
-      grp(1, { mandatory: true, min: 2, max: 2 }, [
-        opt('a', { selected: true, mods: [grp(2, { mandatory: true }, [opt('n')], 'Style')] }),
-        opt('b', { mods: [grp(3, { mandatory: true }, [opt('m')], 'Hidden')] }),
-      ], 'Main'),
+      grp(
+        1,
+        { mandatory: true, min: 2, max: 2 },
+        [
+          opt('a', { selected: true, mods: [grp(2, { mandatory: true }, [opt('n')], 'Style')] }),
+          opt('b', { mods: [grp(3, { mandatory: true }, [opt('m')], 'Hidden')] }),
+        ],
+        'Main',
+      ),
     ]);
     expect(checkModifiers(['earlier'], tree)).toEqual([
       'earlier',
@@ -212,11 +390,17 @@ describe('choice list', () => {
   it('sends chosen options depth first with their counts', () => {
     const tree = deepFreeze([
       grp(1, {}, [
-        opt('a', { selected: true, mods: [grp(2, {}, [opt('n1', { selected: true }), opt('n2')])] }),
+        opt('a', {
+          selected: true,
+          mods: [grp(2, {}, [opt('n1', { selected: true }), opt('n2')])],
+        }),
         opt('b', { selected: 0 }),
         opt(9060, { selected: 2 }),
       ]),
-      grp(3, {}, [opt('c', { selected: true }), opt('d', { selected: false, mods: [grp(4, {}, [opt('x', { selected: true })])] })]),
+      grp(3, {}, [
+        opt('c', { selected: true }),
+        opt('d', { selected: false, mods: [grp(4, {}, [opt('x', { selected: true })])] }),
+      ]),
     ]);
     expect(addChoicesToProduct([], tree)).toEqual([
       { id: 'a', quantity: 1 },
