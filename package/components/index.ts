@@ -20,3 +20,6 @@ export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAut
 export { FeaturedItem, MenuItem } from './MenuItem';
 export { ProductDetails, ProductValue, QuantitySelector } from './product';
 export { AccordionListView } from './AccordionListView';
+// Cart strip of the menu category screen (also exported as CardBanner: the same component)
+export { CartBanner, CardBanner } from './CartBanner';
+export type { CartBannerProps } from './CartBanner';

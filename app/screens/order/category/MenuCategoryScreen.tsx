@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { LayoutConstants } from '@app/common/layout';
-import { MenuItem, Text, TextVariants, useTheme, type IProductMenu } from '@package';
+import { CartBanner, MenuItem, Text, TextVariants, useTheme, type IProductMenu } from '@package';
 
 import { backArrowImage } from '../common/images';
-import { CartStrip } from './CartStrip';
 import { MenuCategoryLogic } from './MenuCategoryLogic';
 import { generateMenuCategoryStyles } from './styles';
 
@@ -53,7 +52,7 @@ export function MenuCategoryScreen() {
           />
         )}
       />
-      {renderShoppingBag ? <CartStrip goToCart={onCheckout} /> : null}
+      {renderShoppingBag ? <CartBanner goToCart={onCheckout} /> : null}
     </View>
   );
 }
