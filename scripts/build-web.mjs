@@ -18,6 +18,7 @@ export function buildWeb(env = {}) {
         BASE_URL_API: process.env.BASE_URL_API ?? '/api/',
         BASE_URL: process.env.BASE_URL ?? '/api/',
         FLOWCODE_GENERATOR_URL: process.env.FLOWCODE_GENERATOR_URL ?? '/flowcode/generate',
+        PRODUCT_IMAGE_HOST: process.env.PRODUCT_IMAGE_HOST ?? '/api/images',
         ...env,
       },
     },

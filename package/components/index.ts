@@ -16,6 +16,10 @@ export {
 // Address search with autocomplete (also exported as IRadarAddress: the same component)
 export { RadarAutoComplete, RadarAutoComplete as IRadarAddress } from './RadarAutoComplete';
 export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAutoComplete';
+// Menu and product widgets, and the accordion they fold into
+export { FeaturedItem, MenuItem } from './MenuItem';
+export { ProductDetails, ProductValue, QuantitySelector } from './product';
+export { AccordionListView } from './AccordionListView';
 // Cart strip of the menu category screen (also exported as CardBanner: the same component)
 export { CartBanner, CardBanner } from './CartBanner';
 export type { CartBannerProps } from './CartBanner';

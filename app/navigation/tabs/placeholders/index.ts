@@ -3,5 +3,5 @@ export { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 export { CartSheet } from './CartSheet';
 export { FloatingCartBanner } from './FloatingCartBanner';
 export { HomeScreen } from './HomeScreen';
-export { OrderNavigationStack } from './OrderNavigationStack';
+export { OrderNavigationStack } from '../../../screens/order';
 export { RewardsScreen } from './RewardsScreen';
