@@ -19,15 +19,10 @@ import {
   OrderTabIcon,
   RewardsTabIcon,
 } from './icons';
-import {
-  AccountScreen,
-  BottomTabNavigatorLogic,
-  CartSheet,
-  FloatingCartBanner,
-  HomeScreen,
-  OrderNavigationStack,
-  RewardsScreen,
-} from './placeholders';
+import { AccountScreen, HomeScreen, OrderNavigationStack, RewardsScreen } from './placeholders';
+import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { CartSheet } from './CartSheet';
+import { FloatingCartBanner } from './FloatingCartBanner';
 
 const Tab = createBottomTabNavigator();
 

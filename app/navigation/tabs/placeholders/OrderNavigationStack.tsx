@@ -1,19 +1,35 @@
+import { CartBanner } from '@package';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
+import { CheckoutReviewScreen } from '../../../screens/checkoutReview';
+import { OrderNavigatorStackHeaderView } from '../../BackHeader';
 import { noHeaderOptions, OrderStackRoutes } from '../../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const OrderStack = createNativeStackNavigator();
 
 export function OrderScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <PlaceholderScreen
-      testID="screen-order"
-      title="Order"
-      holds="The menu of the selected store will be listed here by category."
-    />
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen
+        testID="screen-order"
+        title="Order"
+        holds="The menu of the selected store will be listed here by category."
+      />
+      <CartBanner goToCart={() => navigation.navigate(OrderStackRoutes.ORDER_REVIEW)} />
+    </View>
   );
 }
+
+const backHeaderOptions = {
+  headerShown: true,
+  header: (props: { navigation: { goBack: () => void } }) => (
+    <OrderNavigatorStackHeaderView {...props} />
+  ),
+};
 
 /** The Order tab's stack; its first screen is the menu. */
 export function OrderNavigationStack() {
@@ -23,6 +39,11 @@ export function OrderNavigationStack() {
         name={OrderStackRoutes.ORDER_TAB}
         component={OrderScreen}
         options={noHeaderOptions}
+      />
+      <OrderStack.Screen
+        name={OrderStackRoutes.ORDER_REVIEW}
+        component={CheckoutReviewScreen}
+        options={backHeaderOptions}
       />
     </OrderStack.Navigator>
   );
