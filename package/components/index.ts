@@ -23,3 +23,8 @@ export { AccordionListView } from './AccordionListView';
 // Cart strip of the menu category screen (also exported as CardBanner: the same component)
 export { CartBanner, CardBanner } from './CartBanner';
 export type { CartBannerProps } from './CartBanner';
+// The order review's header and the package's titled list of menu entries
+export { ReviewOrderHeader } from './ReviewOrderHeader';
+export type { ReviewOrderHeaderProps } from './ReviewOrderHeader';
+export { MenuList } from './MenuList';
+export type { MenuListEntry, MenuListProps } from './MenuList';

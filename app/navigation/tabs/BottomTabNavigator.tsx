@@ -20,16 +20,16 @@ import {
   OrderTabIcon,
   RewardsTabIcon,
 } from './icons';
-// Straight from their files: the index would bring every tab into the first chunk.
-import { BottomTabNavigatorLogic } from './placeholders/BottomTabNavigatorLogic';
-import { CartSheet } from './placeholders/CartSheet';
-import { FloatingCartBanner } from './placeholders/FloatingCartBanner';
+// Straight from their files: an index would bring every tab into the first chunk.
+import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { CartSheet } from './CartSheet';
+import { FloatingCartBanner } from './FloatingCartBanner';
 import { HomeScreen } from './placeholders/HomeScreen';
 
 // Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
 const RewardsScreen = lazyScreen(() => import('./placeholders/RewardsScreen'), 'RewardsScreen');
 const OrderNavigationStack = lazyScreen(
-  () => import('./placeholders/OrderNavigationStack'),
+  () => import('../../screens/order/OrderNavigationStack'),
   'OrderNavigationStack',
 );
 const LocationScreen = lazyScreen(() => import('../../screens/locations'), 'LocationScreen');

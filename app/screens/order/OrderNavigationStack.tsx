@@ -9,7 +9,8 @@ import { OrderStackRoutes, noHeaderOptions } from '@app/navigation/routes';
 
 import { MenuCategoryScreen } from './category/MenuCategoryScreen';
 import { OrderScreen } from './menu/OrderScreen';
-import { CheckoutOrderScreen, CheckoutReviewScreen, PaymentScreen } from './placeholders';
+import { CheckoutReviewScreen } from '../checkoutReview';
+import { CheckoutOrderScreen, PaymentScreen } from './placeholders';
 import { ProductScreen } from './product/ProductScreen';
 
 const OrderStack = createNativeStackNavigator();

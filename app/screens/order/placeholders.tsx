@@ -2,16 +2,6 @@ import { PlaceholderScreen } from '@app/screens/placeholders';
 
 // Screens of the cart and checkout road, until they land.
 
-export function CheckoutReviewScreen() {
-  return (
-    <PlaceholderScreen
-      title="Order Review"
-      testID="placeholder-order-review"
-      holds={['The cart lines, the time and the add-ons', 'Continue to checkout']}
-    />
-  );
-}
-
 export function CheckoutOrderScreen() {
   return (
     <PlaceholderScreen

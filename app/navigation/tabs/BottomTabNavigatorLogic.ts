@@ -12,7 +12,7 @@ import {
   type IProductOrder,
 } from '@package';
 
-import { AuthStackRoutes, BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../../routes';
+import { AuthStackRoutes, BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../routes';
 
 /** The tab area's cart: the member, the cart and what the banner and the cart sheet do. */
 export function BottomTabNavigatorLogic() {
@@ -23,6 +23,7 @@ export function BottomTabNavigatorLogic() {
   const guest = useStateSelector((state) => state.order.guest);
   const bottomSheetRef = useRef<BottomSheet>(null);
 
+  // Opens the cart sheet; the up-sells it offers arrive while it opens.
   const onCheckout = useCallback(() => {
     if (order?.id !== undefined) dispatch(getProductUpSells({ cartId: order.id }));
     bottomSheetRef.current?.expand();
@@ -61,7 +62,10 @@ export function BottomTabNavigatorLogic() {
   const proceedToCheckout = useCallback(() => {
     bottomSheetRef.current?.close();
     if (order?.id === undefined) return;
-    Promise.resolve(dispatch(validateCart({ cartId: order.id }))).finally(() => {
+    void Promise.resolve(dispatch(validateCart({ cartId: order.id }))).then((settled) => {
+      const message = (settled.payload as { message?: unknown } | undefined)?.message;
+      console.log(`### Validation result: ${message ? String(message) : 'No message'}`);
+      // The checkout validates again when it opens; the outcome never changes the target.
       if (member || guest) {
         navigation.navigate(RootRouteNames.BOTTOM_TABS, {
           screen: BottomTabRoutes.ORDER,
