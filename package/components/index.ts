@@ -16,3 +16,13 @@ export {
 // Address search with autocomplete (also exported as IRadarAddress: the same component)
 export { RadarAutoComplete, RadarAutoComplete as IRadarAddress } from './RadarAutoComplete';
 export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAutoComplete';
+// Collapsible titled section
+export { AccordionListView } from './AccordionListView';
+// Tip, receipt, coupon and gift-card fields
+export { TipSelector } from './TipSelector';
+export { Receipt } from './Receipt';
+export { ApplyPromo } from './ApplyPromo';
+export { ApplyGiftCard } from './ApplyGiftCard';
+// Payment engine hook and the hosted payment page
+export { useOloPay } from './payment';
+export { WebPayment } from './WebPayment';
