@@ -26,7 +26,10 @@ export function receiptRows(
     rows.push({ label, value: minus(t.discount) });
   }
   if (shown(t.coupon)) {
-    rows.push({ label: coupon ? (coupon.desciption ?? 'Coupon') : 'Coupon', value: minus(t.coupon) });
+    rows.push({
+      label: coupon ? (coupon.desciption ?? 'Coupon') : 'Coupon',
+      value: minus(t.coupon),
+    });
   }
   rows.push({ label: 'TOTAL', value: money(t.total), total: true });
   return rows;

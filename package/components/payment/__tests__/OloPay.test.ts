@@ -164,7 +164,7 @@ describe('card payment roads', () => {
   });
 
   it('a zero total submits an empty payment list with the guest and an empty verify', async () => {
-    store = memberStore({});
+    store = memberStore(null);
     store.dispatch(
       setGuest({
         firstName: 'Gia',

@@ -14,9 +14,10 @@ export const ALEX: IMember = {
 
 export type Store = ReturnType<typeof testStore>['store'];
 
-/** A store bound to the request pipeline, signed in as Alex. */
-export function memberStore(member: IMember = ALEX): Store {
+/** A store bound to the request pipeline, signed in as Alex (nobody for null). */
+export function memberStore(member: IMember | null = ALEX): Store {
   const { store } = testStore({ bindSession: true });
+  if (!member) return store;
   store.dispatch(
     setAccessToken({
       value: 'tok-alex',
