@@ -28,3 +28,12 @@ export { ReviewOrderHeader } from './ReviewOrderHeader';
 export type { ReviewOrderHeaderProps } from './ReviewOrderHeader';
 export { MenuList } from './MenuList';
 export type { MenuListEntry, MenuListProps } from './MenuList';
+// Collapsible titled section
+// Tip, receipt, coupon and gift-card fields
+export { TipSelector } from './TipSelector';
+export { Receipt } from './Receipt';
+export { ApplyPromo } from './ApplyPromo';
+export { ApplyGiftCard } from './ApplyGiftCard';
+// Payment engine hook and the hosted payment page
+export { useOloPay } from './payment';
+export { WebPayment } from './WebPayment';
