@@ -17,6 +17,7 @@ export function buildWeb(env = {}) {
         CI: '1',
         BASE_URL_API: process.env.BASE_URL_API ?? '/api/',
         BASE_URL: process.env.BASE_URL ?? '/api/',
+        SERVERLESS_BASE_URL: process.env.SERVERLESS_BASE_URL ?? '/api/',
         ...env,
       },
     },

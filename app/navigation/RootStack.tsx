@@ -25,6 +25,8 @@ type Route = { name: string; getComponent: () => Screen; options: object };
 // not draw.
 const placeholders = () =>
   require('../screens/placeholders') as typeof import('../screens/placeholders');
+const account = () => require('../screens/account') as typeof import('../screens/account');
+const inbox = () => require('../screens/inbox') as typeof import('../screens/inbox');
 
 /** The root routes in the order of registration. */
 const ROUTES: Route[] = [
@@ -48,12 +50,12 @@ const ROUTES: Route[] = [
   },
   {
     name: RootRouteNames.ACCOUNT_SETTINGS,
-    getComponent: () => placeholders().AccountScreen,
+    getComponent: () => account().AccountScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.PERSONAL_INFO,
-    getComponent: () => placeholders().PersonalInfoScreen,
+    getComponent: () => account().PersonalInfoScreen,
     options: noHeaderOptions,
   },
   {
@@ -68,12 +70,12 @@ const ROUTES: Route[] = [
   },
   {
     name: RootRouteNames.CARDS,
-    getComponent: () => placeholders().CardsScreen,
+    getComponent: () => account().CardsScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.INBOX,
-    getComponent: () => placeholders().InboxScreen,
+    getComponent: () => inbox().InboxScreen,
     options: backHeaderOptions,
   },
   {
@@ -88,7 +90,7 @@ const ROUTES: Route[] = [
   },
   {
     name: RootRouteNames.ORDER_HISTORY,
-    getComponent: () => placeholders().OrderHistoryScreen,
+    getComponent: () => account().OrderHistoryScreen,
     options: noHeaderOptions,
   },
 ];

@@ -1,4 +1,4 @@
-export { AccountScreen } from './AccountScreen';
+export { AccountScreen } from '../../../screens/account';
 export { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 export { CartSheet } from './CartSheet';
 export { FloatingCartBanner } from './FloatingCartBanner';
