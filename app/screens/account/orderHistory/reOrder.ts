@@ -73,7 +73,7 @@ export async function runReOrder({ dispatch, showModal, navigate }: ReOrderDeps,
   const stores = found.payload as ILocation[] | undefined;
   if (found.meta.requestStatus !== 'fulfilled' || !Array.isArray(stores) || !stores.length) {
     if (cart.id !== undefined) {
-      void dispatch(abandonCart({ cartId: cart.id }));
+      await dispatch(abandonCart({ cartId: cart.id }));
     }
     dispatch(setOrder(undefined));
     alert(
