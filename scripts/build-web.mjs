@@ -19,6 +19,7 @@ export function buildWeb(env = {}) {
         BASE_URL: process.env.BASE_URL ?? '/api/',
         FLOWCODE_GENERATOR_URL: process.env.FLOWCODE_GENERATOR_URL ?? '/flowcode/generate',
         PRODUCT_IMAGE_HOST: process.env.PRODUCT_IMAGE_HOST ?? '/api/images',
+        SERVERLESS_BASE_URL: process.env.SERVERLESS_BASE_URL ?? '/api/',
         ...env,
       },
     },

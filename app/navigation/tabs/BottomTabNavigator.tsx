@@ -37,7 +37,7 @@ const LocationTabHeaderView = lazyScreen(
   () => import('../../screens/locations'),
   'LocationTabHeaderView',
 );
-const AccountScreen = lazyScreen(() => import('./placeholders/AccountScreen'), 'AccountScreen');
+const AccountScreen = lazyScreen(() => import('../../screens/account'), 'AccountScreen');
 
 const Tab = createBottomTabNavigator();
 
