@@ -16,3 +16,5 @@ export {
 // Address search with autocomplete (also exported as IRadarAddress: the same component)
 export { RadarAutoComplete, RadarAutoComplete as IRadarAddress } from './RadarAutoComplete';
 export type { RadarAutoCompleteHandle, RadarAutoCompleteProps } from './RadarAutoComplete';
+// Titled list of featured items (the home screen's featured products)
+export { FeaturedList } from './FeaturedList';

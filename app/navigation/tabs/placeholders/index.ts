@@ -2,6 +2,6 @@ export { AccountScreen } from './AccountScreen';
 export { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 export { CartSheet } from './CartSheet';
 export { FloatingCartBanner } from './FloatingCartBanner';
-export { HomeScreen } from './HomeScreen';
+export { HomeScreen } from '../../../screens/home';
 export { OrderNavigationStack } from './OrderNavigationStack';
 export { RewardsScreen } from './RewardsScreen';
