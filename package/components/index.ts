@@ -37,3 +37,5 @@ export { ApplyGiftCard } from './ApplyGiftCard';
 // Payment engine hook and the hosted payment page
 export { useOloPay } from './payment';
 export { WebPayment } from './WebPayment';
+// Titled list of featured items (the home screen's featured products)
+export { FeaturedList } from './FeaturedList';

@@ -24,7 +24,7 @@ import {
 import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 import { CartSheet } from './CartSheet';
 import { FloatingCartBanner } from './FloatingCartBanner';
-import { HomeScreen } from './placeholders/HomeScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 
 // Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
 const RewardsScreen = lazyScreen(() => import('./placeholders/RewardsScreen'), 'RewardsScreen');
