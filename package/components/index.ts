@@ -39,3 +39,16 @@ export { useOloPay } from './payment';
 export { WebPayment } from './WebPayment';
 // Titled list of featured items (the home screen's featured products)
 export { FeaturedList } from './FeaturedList';
+// The package's store-locator screens and widgets
+export { MapView } from './MapView';
+export { FilterBar } from './FilterBar';
+export { FilterModalView } from './FilterModal';
+export { ModalSearch } from './ModalSearch';
+export { SearchInputAddress } from './SearchInputAddress';
+export { LocationNearbyItem } from './LocationNearbyItem';
+export { StringUtil } from './StringUtil';
+export { LocationList } from './LocationList';
+export { LocationItem } from './LocationItem';
+export { MapPage } from './MapPage';
+export { SearchBar } from './SearchBar';
+export { OrderMethodSheet } from './OrderMethodSheet';
