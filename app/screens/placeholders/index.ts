@@ -2,15 +2,10 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderProps } from './PlaceholderScreen';
 export { AuthNavigatorStack } from './AuthNavigatorStack';
 export {
-  AccountScreen,
   AuthScreen,
-  CardsScreen,
   ForgotPasswordScreen,
   GuestScreen,
-  InboxScreen,
   OrderConfirmation,
-  OrderHistoryScreen,
-  PersonalInfoScreen,
   QRCodeScreen,
   RewardQRCodeScreen,
   ScanScreen,
