@@ -1,5 +1,6 @@
 import type { GalleryEntry } from '../types';
 import { cartLineEntry } from './CartLineEntry';
+import { locationItemEntry } from './LocationItemEntry';
 import { mapPageEntry } from './MapPageEntry';
 import { mapViewEntry } from './MapViewEntry';
 import { modifierSectionEntry } from './ModifierSectionEntry';
@@ -15,6 +16,7 @@ export const GALLERY_ENTRIES: GalleryEntry[] = [
   mapPageEntry,
   mapViewEntry,
   searchInputAddressEntry,
+  locationItemEntry,
   orderMethodSheetEntry,
   tabOrderMethodEntry,
   rewardsEntry,
