@@ -1,14 +1,9 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type Theme } from '@package';
 
-import { navigationBottomSheetRef } from './bottomSheetIndex';
+import { lazyComponent } from '../navigation/lazyScreen';
 
 export type BottomSheetsProps = {
   /** The view drawn under the sheet. */
@@ -19,7 +14,7 @@ export type BottomSheetsProps = {
 };
 
 /** Fixed snap points when the content does not size the sheet. */
-const FIXED_SNAP_POINTS = [1, '90%'];
+export const FIXED_SNAP_POINTS = [1, '90%'];
 
 export function generateBottomSheetStyles(theme: Theme) {
   return StyleSheet.create({
@@ -44,6 +39,9 @@ export function generateBottomSheetStyles(theme: Theme) {
   });
 }
 
+// The sheet's library loads with the sheet, after the first frame.
+const AppSheet = lazyComponent(() => import('./AppSheet'), 'AppSheet');
+
 /** The app-wide sheet over the main navigation. */
 export function BottomSheets({
   mainStackNavigator,
@@ -52,35 +50,10 @@ export function BottomSheets({
 }: BottomSheetsProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateBottomSheetStyles(theme), [theme]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
     <View style={styles.container}>
       {mainStackNavigator}
-      <BottomSheet
-        ref={navigationBottomSheetRef}
-        index={-1}
-        snapPoints={enableDynamicSizing ? undefined : FIXED_SNAP_POINTS}
-        enableDynamicSizing
-        enablePanDownToClose
-        keyboardBehavior="extend"
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handleIndicator}
-        handleStyle={styles.handle}
-      >
-        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
-      </BottomSheet>
+      <AppSheet enableDynamicSizing={enableDynamicSizing}>{children}</AppSheet>
     </View>
   );
 }
