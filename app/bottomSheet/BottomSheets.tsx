@@ -1,9 +1,14 @@
-import { useMemo, type ReactNode } from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type Theme } from '@package';
 
-import { lazyComponent } from '../navigation/lazyScreen';
+import { navigationBottomSheetRef } from './bottomSheetIndex';
 
 export type BottomSheetsProps = {
   /** The view drawn under the sheet. */
@@ -14,7 +19,7 @@ export type BottomSheetsProps = {
 };
 
 /** Fixed snap points when the content does not size the sheet. */
-export const FIXED_SNAP_POINTS = [1, '90%'];
+const FIXED_SNAP_POINTS = [1, '90%'];
 
 export function generateBottomSheetStyles(theme: Theme) {
   return StyleSheet.create({
@@ -39,9 +44,6 @@ export function generateBottomSheetStyles(theme: Theme) {
   });
 }
 
-// The sheet's library loads with the sheet, after the first frame.
-const AppSheet = lazyComponent(() => import('./AppSheet'), 'AppSheet');
-
 /** The app-wide sheet over the main navigation. */
 export function BottomSheets({
   mainStackNavigator,
@@ -50,10 +52,35 @@ export function BottomSheets({
 }: BottomSheetsProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateBottomSheetStyles(theme), [theme]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
   return (
     <View style={styles.container}>
       {mainStackNavigator}
-      <AppSheet enableDynamicSizing={enableDynamicSizing}>{children}</AppSheet>
+      <BottomSheet
+        ref={navigationBottomSheetRef}
+        index={-1}
+        snapPoints={enableDynamicSizing ? undefined : FIXED_SNAP_POINTS}
+        enableDynamicSizing
+        enablePanDownToClose
+        keyboardBehavior="extend"
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handleIndicator}
+        handleStyle={styles.handle}
+      >
+        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      </BottomSheet>
     </View>
   );
 }

@@ -44,34 +44,6 @@ export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, nam
   return LazyScreen as M[K];
 }
 
-/**
- * A part of a screen (a sheet, an overlay) whose module loads after the first frame:
- * like `lazyScreen`, but it draws nothing until its module is there, and nothing if
- * the module cannot be fetched (it tries again when next mounted).
- */
-export function lazyComponent<M, K extends keyof M>(load: () => PromiseLike<M>, name: K): M[K] {
-  const entry = new ScreenModule(load, name as string);
-  function LazyComponent(props: object) {
-    const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const pending = entry.start();
-    const settled = Boolean(entry.component) || entry.failed;
-    useEffect(() => {
-      if (entry.failed) return () => entry.reset();
-      if (settled) return undefined;
-      let live = true;
-      void pending.then(() => {
-        if (live) rerender();
-      });
-      return () => {
-        live = false;
-      };
-    }, [pending, settled]);
-    return entry.component ? createElement(entry.component, props) : null;
-  }
-  LazyComponent.displayName = `Lazy(${String(name)})`;
-  return LazyComponent as M[K];
-}
-
 /** One screen module: its load in flight, then its component or its failure. */
 class ScreenModule {
   component: ComponentType<object> | undefined;

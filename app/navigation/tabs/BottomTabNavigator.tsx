@@ -9,7 +9,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SheetHandle } from '../../screens/locations';
-import { lazyComponent, lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
 import { BottomTabBarView } from './BottomTabBarView';
 import { shouldShowCartBanner } from './cartBannerRule';
@@ -22,6 +22,7 @@ import {
 } from './icons';
 // Straight from their files: the index would bring every tab into the first chunk.
 import { BottomTabNavigatorLogic } from './placeholders/BottomTabNavigatorLogic';
+import { CartSheet } from './placeholders/CartSheet';
 import { FloatingCartBanner } from './placeholders/FloatingCartBanner';
 import { HomeScreen } from './placeholders/HomeScreen';
 
@@ -36,7 +37,6 @@ const LocationTabHeaderView = lazyScreen(
   () => import('../../screens/locations'),
   'LocationTabHeaderView',
 );
-const CartSheet = lazyComponent(() => import('./placeholders/CartSheet'), 'CartSheet');
 const AccountScreen = lazyScreen(() => import('./placeholders/AccountScreen'), 'AccountScreen');
 
 const Tab = createBottomTabNavigator();
