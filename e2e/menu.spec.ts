@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
