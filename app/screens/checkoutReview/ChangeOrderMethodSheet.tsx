@@ -10,10 +10,10 @@ import {
   type OrderingType,
   type Theme,
 } from '@package';
-import type { RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EditOutlineIcon } from '../cart';
+import { EditOutlineIcon, plainSheetBackground, plainSheetHandle, plainSheetProps } from '../cart';
 import { orderMethodRows } from './orderMethodRows';
 
 export type ChangeOrderMethodSheetProps = {
@@ -37,7 +37,9 @@ export function ChangeOrderMethodSheet({
   order,
 }: ChangeOrderMethodSheetProps) {
   const theme = useTheme();
-  const styles = generatBottomSheetStyles(theme);
+  const styles = useMemo(() => generatBottomSheetStyles(theme), [theme]);
+  const background = useMemo(() => plainSheetBackground(styles.background), [styles.background]);
+  const handle = useMemo(() => plainSheetHandle(styles.handle), [styles.handle]);
   const close = () => bottomSheetRef.current?.close();
   const rows = orderMethodRows(order?.handoff, selectedLocation?.services);
   return (
@@ -47,8 +49,9 @@ export function ChangeOrderMethodSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
       enablePanDownToClose
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundComponent={background}
+      handleComponent={handle}
+      {...plainSheetProps}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="order-method-sheet">
         <Text

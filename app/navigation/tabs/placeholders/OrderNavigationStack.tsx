@@ -14,13 +14,23 @@ export function OrderScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={{ flex: 1 }}>
+      <CartBanner goToCart={() => navigation.navigate(OrderStackRoutes.ORDER_REVIEW)} />
       <PlaceholderScreen
         testID="screen-order"
         title="Order"
         holds="The menu of the selected store will be listed here by category."
       />
-      <CartBanner goToCart={() => navigation.navigate(OrderStackRoutes.ORDER_REVIEW)} />
     </View>
+  );
+}
+
+export function CheckoutOrderScreen() {
+  return (
+    <PlaceholderScreen
+      testID="screen-checkout-order"
+      title="Checkout"
+      holds="The checkout will show the handoff, time, rewards, coupon, tip and the way to pay."
+    />
   );
 }
 
@@ -43,6 +53,11 @@ export function OrderNavigationStack() {
       <OrderStack.Screen
         name={OrderStackRoutes.ORDER_REVIEW}
         component={CheckoutReviewScreen}
+        options={backHeaderOptions}
+      />
+      <OrderStack.Screen
+        name={OrderStackRoutes.CHECKOUT_ORDER}
+        component={CheckoutOrderScreen}
         options={backHeaderOptions}
       />
     </OrderStack.Navigator>
