@@ -149,7 +149,12 @@ test.describe('cart sheet', () => {
     expect(await seriousA11yFindings(page)).toEqual([]);
 
     // A second press while the removal is under way sends nothing more.
-    await injectFault(request, { method: 'DELETE', path: 'carts/*/products/*', delayMs: 600, times: 1 });
+    await injectFault(request, {
+      method: 'DELETE',
+      path: 'carts/*/products/*',
+      delayMs: 600,
+      times: 1,
+    });
     await request.delete('/__fixture/requests');
     const remove = rings.getByRole('button', { name: /Remove Item/ });
     await remove.click();
@@ -191,7 +196,9 @@ test.describe('cart sheet', () => {
       .getByTestId(`cart-line-${lineId(cart, 'Onion Rings')}`)
       .getByRole('button', { name: /Remove Item/ })
       .click();
-    await expect.poll(async () => sent(await appRequests(request))).toContain(`GET carts/${cart.id}`);
+    await expect
+      .poll(async () => sent(await appRequests(request)))
+      .toContain(`GET carts/${cart.id}`);
     await request.delete('/__fixture/requests');
     await sheet(page)
       .getByTestId(`cart-line-${lineId(cart, 'Tolvane Classic Burger')}`)
@@ -214,7 +221,9 @@ test.describe('cart sheet', () => {
     const cart = await seedCart(request, { lines: [FRIES_AND_BURGER[1]] });
     await appWithCart(page, request, cart);
     await openCart(page);
-    await sheet(page).getByRole('button', { name: /Proceed to checkout \$10\.\d\d/ }).click();
+    await sheet(page)
+      .getByRole('button', { name: /Proceed to checkout \$10\.\d\d/ })
+      .click();
     await expect(sheet(page).getByText('You might also like')).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: 'Add Apple Pie' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/cart-sheet-upsells.png` });
@@ -240,7 +249,9 @@ test.describe('cart sheet', () => {
     const cart = await seedCart(request, { lines: FRIES_AND_BURGER }, ALEX_TOKEN);
     await appWithCart(page, request, cart);
     await openCart(page);
-    await sheet(page).getByRole('button', { name: /Proceed to checkout/ }).click();
+    await sheet(page)
+      .getByRole('button', { name: /Proceed to checkout/ })
+      .click();
     await request.delete('/__fixture/requests');
     await sheet(page).getByRole('button', { name: 'No, thanks' }).click();
     await expect(shown(page.getByTestId('screen-checkout-order'))).toBeVisible();
