@@ -14,6 +14,7 @@ import {
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { CloseIcon } from '../../../common/icons';
 import { CommonStyles } from '../../../common/layout';
 import {
   CartLineView,
@@ -26,7 +27,6 @@ import {
   plainSheetProps,
   useLineRemoval,
 } from '../../../screens/cart';
-import { SheetCloseIcon } from './SheetCloseIcon';
 import { generatCartBottomSheetStyles } from './styles';
 import { addUpsellToCart, sheetUpsells, type UpsellItem } from './upsells';
 
@@ -125,7 +125,7 @@ export function CartSheet({
           onPress={close}
           style={styles.closeButton}
         >
-          <SheetCloseIcon color="#FFFFFF" size={16} />
+          <CloseIcon color="#FFFFFF" size={16} />
         </Pressable>
       </View>
       <View style={styles.handoffBox}>
