@@ -83,7 +83,9 @@ const ROUTES: Route[] = [
   },
   {
     name: RootRouteNames.ORDER_CONFIRMATION,
-    getComponent: () => placeholders().OrderConfirmation,
+    getComponent: () =>
+      (require('../screens/orderConfirmation') as typeof import('../screens/orderConfirmation'))
+        .OrderConfirmation,
     options: backHeaderOptions,
   },
   {

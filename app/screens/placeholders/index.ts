@@ -8,7 +8,6 @@ export {
   ForgotPasswordScreen,
   GuestScreen,
   InboxScreen,
-  OrderConfirmation,
   OrderHistoryScreen,
   PersonalInfoScreen,
   QRCodeScreen,

@@ -48,18 +48,6 @@ export function OrderHistoryScreen() {
   );
 }
 
-export function OrderConfirmation() {
-  return (
-    <PlaceholderScreen
-      title="Order Confirmation"
-      holds={[
-        'The latest submitted order: store, time, items and totals',
-        'Its status, and a review prompt once it has an id',
-      ]}
-    />
-  );
-}
-
 export function InboxScreen() {
   return (
     <PlaceholderScreen
