@@ -179,7 +179,6 @@ export function CheckoutOrderScreen() {
         {logic.member ? (
           <View>
             <View style={styles.divider} />
-            <Text variant={TextVariants.H5} text="My Rewards" />
             <CheckoutRewardsList
               data={logic.eligibleRewards}
               loadingReward={logic.loadingReward}

@@ -29,12 +29,14 @@ export function OrderConfirmation() {
       <View style={styles.badge}>
         <LogoBadgeIcon />
       </View>
-      <Text
-        variant={TextVariants.H3}
-        centered
-        text="WOOHOO! YOUR ORDER HAS BEEN PROCESSED."
-        accessibilityRole="header"
-      />
+      <View style={styles.title}>
+        <Text
+          variant={TextVariants.H3}
+          centered
+          text="WOOHOO! YOUR ORDER HAS BEEN PROCESSED."
+          accessibilityRole="header"
+        />
+      </View>
       {order?.status ? (
         <View style={styles.timeline} testID="order-timeline">
           <View style={styles.line} />
@@ -42,7 +44,8 @@ export function OrderConfirmation() {
             <Fragment key={marker.label}>
               <View
                 testID={`timeline-marker-${index + 1}`}
-                accessibilityLabel={`${marker.label}${marker.active ? ', current' : ''}`}
+                accessibilityRole="image"
+                accessibilityLabel={marker.active ? 'Current step' : 'Step'}
                 style={[
                   styles.marker,
                   { top: markerTops[index], backgroundColor: marker.active ? RED : GREY },

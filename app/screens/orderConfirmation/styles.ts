@@ -13,7 +13,7 @@ export function generatOrderCorfimationStyles(theme: Theme) {
       alignItems: 'center',
       marginBottom: smartScale(16),
     },
-    title: { textAlign: 'center', marginBottom: smartScale(24) },
+    title: { marginBottom: smartScale(24) },
     timeline: { flexDirection: 'row', height: lineHeight, marginBottom: smartScale(24) },
     line: {
       width: smartScale(4),

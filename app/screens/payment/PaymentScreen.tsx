@@ -326,6 +326,7 @@ export function PaymentScreen() {
                     style={[styles.paymentContainer, { borderWidth: selected ? 2 : 0 }]}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     testID="stored-gift-card"
                   >
                     <GiftCardIcon />
@@ -367,6 +368,7 @@ export function PaymentScreen() {
                 ]}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID="saved-card"
               >
                 <CardLogo brand={getCreditCardImage(card.type)} />
@@ -419,7 +421,13 @@ export function PaymentScreen() {
   }
 
   return (
-    <KeyboardAwareScrollView style={styles.container} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView
+      style={styles.container}
+      // The hosted page takes the whole width.
+      contentContainerStyle={orderValidated && !billing.oloPayEnabled ? undefined : styles.content}
+      testID="payment-screen"
+      tabIndex={0}
+    >
       {body}
       <View style={styles.endSpacer} />
     </KeyboardAwareScrollView>
