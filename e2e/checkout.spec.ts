@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { ALEX, cartAt, openCheckout, sent, startAsMember } from './cartRoad';
 import { expect, test, type Page } from './fixtures';
@@ -35,9 +35,14 @@ test('a member reaches the checkout; coupon and curbside vehicle reach the gatew
 
   await expect
     .poll(async () => sent(await gatewayRequests(request)))
-    .toEqual(expect.arrayContaining([expect.stringMatching(/^POST carts\/.+\/validate$/), 'GET menus/2001']));
-  const events = await page.evaluate(
-    () => (window as unknown as { __analytics: { name: string }[] }).__analytics.map((e) => e.name),
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^POST carts\/.+\/validate$/),
+        'GET menus/2001',
+      ]),
+    );
+  const events = await page.evaluate(() =>
+    (window as unknown as { __analytics: { name: string }[] }).__analytics.map((e) => e.name),
   );
   expect(events).toContain('begin_checkout');
 

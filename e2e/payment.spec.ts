@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { recaptchaTokenAction } from '../fixture/extras/recaptcha';
 import { cartAt, openCheckout, sent, startAsMember } from './cartRoad';
