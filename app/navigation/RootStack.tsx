@@ -41,7 +41,10 @@ const RewardQRCodeScreen = lazyScreen(
   () => import('../screens/placeholders'),
   'RewardQRCodeScreen',
 );
-const OrderConfirmation = lazyScreen(() => import('../screens/placeholders'), 'OrderConfirmation');
+const OrderConfirmation = lazyScreen(
+  () => import('../screens/orderConfirmation'),
+  'OrderConfirmation',
+);
 const OrderHistoryScreen = lazyScreen(() => import('../screens/account'), 'OrderHistoryScreen');
 
 /** The root routes in the order of registration. */

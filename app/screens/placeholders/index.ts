@@ -5,7 +5,6 @@ export {
   AuthScreen,
   ForgotPasswordScreen,
   GuestScreen,
-  OrderConfirmation,
   QRCodeScreen,
   RewardQRCodeScreen,
   ScanScreen,
