@@ -38,7 +38,8 @@ const ROUTES: Route[] = [
   },
   {
     name: RootRouteNames.AUTH_STACK,
-    getComponent: () => placeholders().AuthNavigatorStack,
+    getComponent: () =>
+      (require('../screens/auth') as typeof import('../screens/auth')).AuthNavigatorStack,
     options: authOptions,
   },
   {
