@@ -27,10 +27,7 @@ const DeliveryNavigatorStack = lazyScreen(
   () => import('../screens/locations'),
   'DeliveryNavigatorStack',
 );
-const AuthNavigatorStack = lazyScreen(
-  () => import('../screens/placeholders'),
-  'AuthNavigatorStack',
-);
+const AuthNavigatorStack = lazyScreen(() => import('../screens/auth'), 'AuthNavigatorStack');
 const AccountScreen = lazyScreen(() => import('../screens/account'), 'AccountScreen');
 const PersonalInfoScreen = lazyScreen(() => import('../screens/account'), 'PersonalInfoScreen');
 const QRCodeScreen = lazyScreen(() => import('../screens/placeholders'), 'QRCodeScreen');

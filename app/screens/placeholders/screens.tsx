@@ -34,29 +34,3 @@ export function RewardQRCodeScreen({
     />
   );
 }
-
-export function AuthScreen() {
-  return (
-    <PlaceholderScreen
-      title="Sign In"
-      testID="placeholder-auth"
-      holds={[
-        'The loyalty platform’s hosted sign-in page',
-        'Continuing into checkout after signing in from the cart',
-      ]}
-    />
-  );
-}
-
-export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Forgot Password" holds={['Resetting the password by e-mail']} />;
-}
-
-export function GuestScreen() {
-  return (
-    <PlaceholderScreen
-      title="Guest Checkout"
-      holds={['First and last name, e-mail and phone of a guest', 'Continue to checkout']}
-    />
-  );
-}
