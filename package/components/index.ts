@@ -52,3 +52,11 @@ export { LocationItem } from './LocationItem';
 export { MapPage } from './MapPage';
 export { SearchBar } from './SearchBar';
 export { OrderMethodSheet } from './OrderMethodSheet';
+// The package's ordering widgets
+export { TabOrderMethod, STRINGS } from './TabOrderMethod';
+export { RewardsCard, RewardsPointsCard, RewardsAppliedCard, RewardsList } from './Rewards';
+export { SectionProductModifier, BadgeRequired } from './SectionProductModifier';
+export { InstructionsBox } from './InstructionsBox';
+export { NutritionalInformation } from './NutritionalInformation';
+export { ProductOnCart } from './ProductOnCart';
+export { OrderButton } from './OrderButton';

@@ -126,6 +126,8 @@ export function MapKitView({
   const viewRef = useRef(view);
   const [selected, select] = useState<string | undefined>();
   const frame = useRef<ReturnType<typeof requestAnimationFrame> | undefined>(undefined);
+  // A fit asked for before the view has its size waits for the first layout.
+  const pendingFit = useRef<Parameters<MapKitHandle['fitToCoordinates']> | undefined>(undefined);
 
   const setView = useCallback(
     (next: View2D) => {
@@ -134,6 +136,12 @@ export function MapKitView({
     },
     [],
   );
+
+  // The latest handler, so that a new function on each render does not count as a change.
+  const onSettled = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    onSettled.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
 
   const settle = useCallback(
     (next: View2D) => {
@@ -145,9 +153,9 @@ export function MapKitView({
         latitudeDelta: bounds.northEast.latitude - bounds.southWest.latitude,
         longitudeDelta: bounds.northEast.longitude - bounds.southWest.longitude,
       };
-      onRegionChangeComplete?.(settled);
+      onSettled.current?.(settled);
     },
-    [onRegionChangeComplete, setView],
+    [setView],
   );
 
   const moveTo = useCallback(
@@ -203,6 +211,10 @@ export function MapKitView({
         );
       },
       fitToCoordinates(coordinates, options) {
+        if (sizeRef.current.width === 0) {
+          pendingFit.current = [coordinates, options];
+          return;
+        }
         const next = fitCamera(coordinates, sizeRef.current, options?.edgePadding);
         if (next) moveTo(next, options?.animated === false ? 0 : DEFAULT_DURATION_MS);
       },
@@ -222,6 +234,12 @@ export function MapKitView({
     if (region && viewRef.current.zoom === DEFAULT_ZOOM) {
       const zoom = zoomForDelta(region.longitudeDelta, width);
       if (zoom !== undefined) setView({ center: viewRef.current.center, zoom });
+    }
+    const fit = pendingFit.current;
+    pendingFit.current = undefined;
+    if (fit && width > 0) {
+      const next = fitCamera(fit[0], { width, height }, fit[1]?.edgePadding);
+      if (next) moveTo(next, fit[1]?.animated === false ? 0 : DEFAULT_DURATION_MS);
     }
   };
 

@@ -229,6 +229,7 @@ export function MapPage({
           <TabView
             navigationState={{ index: selectedTab, routes: ROUTES }}
             onIndexChange={onSelectTabPress}
+            animationEnabled={false}
             initialLayout={{ width: Dimensions.get('window').width }}
             renderTabBar={renderTabBar}
             renderScene={renderScene}

@@ -121,7 +121,6 @@ function MapComponentView({
   return (
     <View style={[styles.container, mapViewStyle]}>
       <MapKitView
-        ref={mapRef}
         provider="google"
         loadingEnabled
         loadingIndicatorColor="black"
@@ -136,7 +135,9 @@ function MapComponentView({
         onRegionChangeComplete={(region) => console.log('map region', region)}
         style={styles.map}
         {...mapProps}
-        // A press on the map itself does nothing, whatever the caller passes.
+        // The caller's map reference, and a press on the map itself doing nothing, whatever
+        // else the caller passes.
+        ref={mapRef}
         onPress={() => undefined}
       >
         {(markerLocations ?? []).map((store) => (

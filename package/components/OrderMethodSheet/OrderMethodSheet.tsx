@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -10,6 +10,8 @@ import { Text, TextVariants } from '../text';
 import { useTheme } from '../theme';
 import { OrderMethodLogic } from './OrderMethodLogic';
 import { generateOrderMethodSheetStyles } from './OrderMethodSheetStyles';
+
+const HANDLE_HEIGHT = 24;
 
 export type OrderMethodSheetHandle = { expand(): void; close(): void };
 
@@ -51,6 +53,12 @@ export const OrderMethodSheet = forwardRef<OrderMethodSheetHandle, OrderMethodSh
     const theme = useTheme();
     const styles = generateOrderMethodSheetStyles(theme);
     const sheet = useRef<BottomSheet>(null);
+    // Two positions: out of sight, and the measured height of the content with its handle.
+    const [contentHeight, setContentHeight] = useState(0);
+    const snapPoints = useMemo(
+      () => [1, Math.max(2, contentHeight + HANDLE_HEIGHT)],
+      [contentHeight],
+    );
     useImperativeHandle(ref, () => ({
       expand: () => sheet.current?.expand(),
       close: () => sheet.current?.close(),
@@ -120,8 +128,8 @@ export const OrderMethodSheet = forwardRef<OrderMethodSheetHandle, OrderMethodSh
         <BottomSheet
           ref={sheet}
           index={0}
-          snapPoints={[1]}
-          enableDynamicSizing
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
           enablePanDownToClose
           // Drawn as plain views: the sheet's own parts announce themselves as sliders with no value.
           accessible={false}
@@ -136,7 +144,10 @@ export const OrderMethodSheet = forwardRef<OrderMethodSheetHandle, OrderMethodSh
           )}
           onChange={isOpen}
         >
-          <BottomSheetView style={styles.content}>
+          <BottomSheetView
+            style={styles.content}
+            onLayout={(e) => setContentHeight(Math.ceil(e.nativeEvent.layout.height))}
+          >
             <Text
               text={pickUp ? 'How would you like to pickup?' : 'choose your Order method'}
               variant={TextVariants.H4}

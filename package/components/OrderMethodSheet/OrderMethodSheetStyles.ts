@@ -12,7 +12,7 @@ export function generateOrderMethodSheetStyles(theme: Theme) {
       borderRadius: 24,
       elevation: 2,
     },
-    handleBox: { alignItems: 'center', paddingVertical: 10 },
+    handleBox: { alignItems: 'center', height: 24, justifyContent: 'center' },
     handle: { width: 56, height: 4, borderRadius: 2, backgroundColor: theme.colors.BgColorPrimary.PRIMARY },
     content: { padding: smartScale(20), paddingBottom: 16 + smartScale(20) },
     title: { textAlign: 'center', fontWeight: '700', marginBottom: smartScale(30) },
