@@ -24,9 +24,9 @@ export function openURL(url: string): void {
   if (openPhoneOnWeb(url)) return;
   Linking.canOpenURL(url)
     .then((supported) => {
-      if (!supported) console.log(`openURL: the system may not open ${url}`);
+      if (!supported) console.log(`Can't handle url: ${url}`);
     })
     .catch((error: unknown) => console.log('openURL: check failed', error))
     .then(() => Linking.openURL(url))
-    .catch((error: unknown) => console.log('openURL: could not open', url, error));
+    .catch((error: unknown) => console.error('An error occurred', url, error));
 }

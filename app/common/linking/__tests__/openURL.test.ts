@@ -5,9 +5,10 @@ import { openURL } from '..';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openURL', () => {
-  let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -28,8 +29,8 @@ describe('openURL', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
     expect(() => openURL('https://maps.example/?daddr=1,2')).not.toThrow();
     await flush();
-    expect(log).toHaveBeenCalledWith(
-      'openURL: could not open',
+    expect(error).toHaveBeenCalledWith(
+      'An error occurred',
       'https://maps.example/?daddr=1,2',
       expect.any(Error),
     );

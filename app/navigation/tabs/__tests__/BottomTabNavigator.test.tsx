@@ -14,6 +14,7 @@ import {
   store,
   type IMember,
   type IOrder,
+  setSelectedLocation,
 } from '@package';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
@@ -113,6 +114,10 @@ describe('the floating cart banner', () => {
 
     fireEvent.press(screen.getByTestId('tab-Locations'));
     expect(screen.queryByTestId('floating-cart-banner')).toBeNull();
+    // With a store chosen the Order tab keeps its menu instead of sending the user to Locations.
+    act(() => {
+      store.dispatch(setSelectedLocation({ id: 1001 } as never));
+    });
     fireEvent.press(screen.getByTestId('tab-Order'));
     expect(screen.getByTestId('floating-cart-banner')).toBeTruthy();
   });
