@@ -127,6 +127,7 @@ test.describe('switching store with a cart open', () => {
 
       await page.getByRole('tab', { name: 'Locations' }).click();
       await orderFrom(page, 1002);
+      const before = (await gatewayRequests(request)).length;
       await page.getByText('CONTINUE', { exact: true }).click();
       await expect(page.getByText(text)).toBeVisible();
       await expectNoSpinner(page);
@@ -135,18 +136,20 @@ test.describe('switching store with a cart open', () => {
       }
       await page.getByText('DISMISS', { exact: true }).click();
       await expect(page.getByText(text)).toBeHidden();
-      await expect(page.getByText('ORDER NOW')).toBeVisible();
+      await expect(
+        page.getByTestId('store-card-expanded-1002').getByText('ORDER NOW'),
+      ).toBeVisible();
       await expectNoSpinner(page);
 
-      const log = await gatewayRequests(request);
-      expect(log.filter((r) => r.method === 'DELETE')).toEqual([]);
-      // (A dropped connection may be retried by the browser itself: each try is refused.)
+      // After CONTINUE only the cart creation went out: no DELETE, no menu. (A dropped
+      // connection may be retried by the browser itself: each try is refused.)
+      const since = sent((await gatewayRequests(request)).slice(before));
+      expect(new Set(since)).toEqual(new Set(['POST carts']));
       // The old cart is still the order: its store opens the menu without a new cart.
       await page.getByTestId('store-back').click();
       await orderFrom(page, 1001);
       await expectOneTabBarOnOrder(page);
       const after = sent(await gatewayRequests(request));
-      expect(after.filter((r) => r === 'POST carts').length).toBeGreaterThanOrEqual(2);
       expect(after.filter((r) => r.startsWith('DELETE'))).toEqual([]);
       expect(watch.errors).toEqual([]);
     });
@@ -174,6 +177,7 @@ test.describe('switching store with a cart open', () => {
         .poll(async () => sent(await gatewayRequests(request)))
         .toContain('GET locations/near/40.7138/-74.0057/50');
       await form.getByTestId('order-delivery').click();
+      const before = (await gatewayRequests(request)).length;
       await page.getByText('CONTINUE', { exact: true }).click();
       await expect(page.getByText(text)).toBeVisible();
       await expectNoSpinner(page);
@@ -181,11 +185,10 @@ test.describe('switching store with a cart open', () => {
       await expect(form.getByText('Order Delivery')).toBeVisible();
       await expectNoSpinner(page);
 
-      const log = sent(await gatewayRequests(request));
-      expect(log.filter((r) => r.startsWith('DELETE'))).toEqual([]);
-      expect(log.filter((r) => r === 'POST carts').length).toBeGreaterThanOrEqual(2);
-      // Only the first cart's menu was loaded: the failed switch loads none.
-      expect(log.filter((r) => r.startsWith('GET menus/'))).toEqual(['GET menus/2001']);
+      // After CONTINUE only the cart creation went out: no DELETE, and the failed switch
+      // loads no menu.
+      const since = sent((await gatewayRequests(request)).slice(before));
+      expect(new Set(since)).toEqual(new Set(['POST carts']));
       expect(watch.errors).toEqual([]);
     });
   }
