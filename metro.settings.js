@@ -44,13 +44,19 @@ function withAppSettings(config, { projectRoot, eagerModules = [] }) {
  * - immer was bundled twice (its ES module for `import`, its CommonJS build for a
  *   `require` of the same file): every request gets the ES module;
  * - the dropdown widget imports the whole of lodash for `debounce`: it gets lodash's
- *   own `debounce` module.
+ *   own `debounce` module;
+ * - on the web, the Material icon set (a 44 KB glyph map and a 357 KB font) is a
+ *   chunk of its own, loaded when an icon is first drawn.
  */
 function leanResolver(next) {
   const immer = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
   const lodashDebounce = require.resolve('./scripts/metro/lodash-debounce.js');
+  const materialIcons = require.resolve('./scripts/metro/material-icons.js');
   return (context, moduleName, platform) => {
     if (moduleName === 'immer') return { type: 'sourceFile', filePath: immer };
+    if (moduleName === '@expo/vector-icons/MaterialIcons' && platform === 'web') {
+      return { type: 'sourceFile', filePath: materialIcons };
+    }
     if (
       moduleName === 'lodash' &&
       context.originModulePath.includes(`${path.sep}react-native-element-dropdown${path.sep}`)

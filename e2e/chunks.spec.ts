@@ -9,21 +9,22 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-test('start-up fetches one script; a tab other than Home fetches its own chunk when first opened', async ({
-  page,
-}) => {
+test('a tab other than Home fetches its own chunk when first opened, once', async ({ page }) => {
   const watch = watchPage(page);
   const fetched: string[] = [];
   page.on('request', (r) => fetched.push(r.url()));
   await page.goto('/');
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
-  expect(scriptsOf(fetched)).toHaveLength(1);
+  const atStart = scriptsOf(fetched);
+  expect(atStart.some((u) => /\/RewardsScreen-/.test(u))).toBe(false);
 
   await page.getByTestId('tab-Rewards').click();
   await expect(page.getByTestId('screen-rewards')).toBeVisible();
   const afterRewards = scriptsOf(fetched);
-  expect(afterRewards).toHaveLength(2);
+  expect(afterRewards.filter((u) => !atStart.includes(u))).toEqual([
+    expect.stringMatching(/\/RewardsScreen-[0-9a-f]+\.js$/),
+  ]);
 
   // Back and forth: the chunk is fetched once.
   await page.getByTestId('tab-Home').click();

@@ -13,10 +13,9 @@ export const ALEX = {
 /**
  * Writes fields into the account the app saved (encrypted under "root" with the key it keeps
  * in IndexedDB), as a device restoring a session would; the page must be reloaded afterwards.
- * The app must have saved its account once (open the page first).
+ * The app must have saved its account once, and should not be running on the page.
  */
 export async function patchSavedAccount(page: Page, patch: Record<string, unknown>) {
-  await page.waitForFunction(() => localStorage.getItem('root')?.startsWith('enc1:'));
   await page.evaluate(async (fields) => {
     const key: CryptoKey = await new Promise((resolve, reject) => {
       const open = indexedDB.open('tolvane-credentials', 1);
@@ -54,10 +53,15 @@ export async function patchSavedAccount(page: Page, patch: Record<string, unknow
 /** Opens the app signed in as Alex (session token "tok-alex"), on Home. */
 export async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
   await page.goto('/');
+  await page.waitForFunction(() => localStorage.getItem('root')?.startsWith('enc1:'));
+  // The first run records the token version; without it a restored member is signed out.
+  await page.waitForFunction(() => localStorage.getItem('token_version') !== null);
+  // Patched away from the app, so no write of the running app replaces the patch.
+  await page.goto('/__fixture/health');
   await patchSavedAccount(page, {
     member: ALEX,
     accessToken: { token: 'tok-alex', provider: 'tolvane', expires: Math.floor(Date.now() / 1000) + 3000 },
     ...extra,
   });
-  await page.reload();
+  await page.goto('/');
 }

@@ -7,14 +7,7 @@ import { buildWeb } from './build-web.mjs';
 export const galleryDist = () => process.env.GALLERY_DIST ?? 'dist-gallery';
 
 export function buildGallery() {
-  const saved = process.env.WEB_DIST;
-  process.env.WEB_DIST = galleryDist();
-  try {
-    return buildWeb({ GALLERY_BUILD: '1' });
-  } finally {
-    if (saved === undefined) delete process.env.WEB_DIST;
-    else process.env.WEB_DIST = saved;
-  }
+  return buildWeb({ GALLERY_BUILD: '1', WEB_DIST: galleryDist() });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

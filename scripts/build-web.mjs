@@ -9,7 +9,7 @@ export const webDist = () => process.env.WEB_DIST ?? 'dist';
 export function buildWeb(env = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDist()],
+    ['expo', 'export', '--platform', 'web', '--output-dir', env.WEB_DIST ?? webDist()],
     {
       stdio: 'inherit',
       env: {

@@ -27,10 +27,7 @@ const DeliveryNavigatorStack = lazyScreen(
   () => import('../screens/locations'),
   'DeliveryNavigatorStack',
 );
-const AuthNavigatorStack = lazyScreen(
-  () => import('../screens/placeholders'),
-  'AuthNavigatorStack',
-);
+const AuthNavigatorStack = lazyScreen(() => import('../screens/auth'), 'AuthNavigatorStack');
 const AccountScreen = lazyScreen(() => import('../screens/account'), 'AccountScreen');
 const PersonalInfoScreen = lazyScreen(() => import('../screens/account'), 'PersonalInfoScreen');
 const QRCodeScreen = lazyScreen(() => import('../screens/placeholders'), 'QRCodeScreen');
@@ -41,7 +38,10 @@ const RewardQRCodeScreen = lazyScreen(
   () => import('../screens/placeholders'),
   'RewardQRCodeScreen',
 );
-const OrderConfirmation = lazyScreen(() => import('../screens/placeholders'), 'OrderConfirmation');
+const OrderConfirmation = lazyScreen(
+  () => import('../screens/orderConfirmation'),
+  'OrderConfirmation',
+);
 const OrderHistoryScreen = lazyScreen(() => import('../screens/account'), 'OrderHistoryScreen');
 
 /** The root routes in the order of registration. */

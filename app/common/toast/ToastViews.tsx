@@ -58,6 +58,7 @@ function ItemPicture({ uri }: { uri: string }) {
       contentFit="cover"
       cachePolicy="memory-disk"
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

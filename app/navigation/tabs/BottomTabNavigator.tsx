@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -61,6 +62,15 @@ const accountOptions: BottomTabNavigationOptions = {
 
 /** The app's main area: the tabs, the floating cart banner and the cart sheet. */
 export function BottomTabNavigator() {
+  // Modal sheets of the tab screens are drawn above the tab bar and the floating banner.
+  return (
+    <BottomSheetModalProvider>
+      <BottomTabArea />
+    </BottomSheetModalProvider>
+  );
+}
+
+function BottomTabArea() {
   const navigation = useNavigation();
   const {
     member,

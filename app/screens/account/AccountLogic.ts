@@ -74,7 +74,12 @@ export function AccountLogic(_theme?: Theme) {
 
   const backPressed = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(RootRouteNames.BOTTOM_TABS, { screen: BottomTabRoutes.HOME });
+    else
+      navigation.navigate(
+        RootRouteNames.BOTTOM_TABS,
+        { screen: BottomTabRoutes.HOME },
+        { pop: true },
+      );
   }, [navigation]);
 
   const onAccountInfoPress = useCallback(

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   Button,
   smartScale,
@@ -10,14 +10,17 @@ import {
   type OrderingType,
   type Theme,
 } from '@package';
-import type { RefObject } from 'react';
+import { useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EditOutlineIcon } from '../cart';
+import { EditOutlineIcon, plainSheetBackground, plainSheetHandle, plainSheetProps } from '../cart';
 import { orderMethodRows } from './orderMethodRows';
 
+/** What the host does with the sheet: open it, or close it. */
+export type OrderMethodSheetHandle = { expand: () => void; close: () => void };
+
 export type ChangeOrderMethodSheetProps = {
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<OrderMethodSheetHandle | null>;
   changeLocation: () => void;
   updateOrderType: (type: OrderingType) => void;
   updateDeliveryAddress: () => void;
@@ -25,7 +28,9 @@ export type ChangeOrderMethodSheetProps = {
   order?: IOrder;
 };
 
-const SNAP_POINTS = [0, '50%', '100%'];
+// Closed it takes no room at all (it is not presented); it opens on half the screen and can
+// be dragged to the full height.
+const SNAP_POINTS = ['50%', '100%'];
 
 /** How the cart is handed off: another store, another handoff mode or another address. */
 export function ChangeOrderMethodSheet({
@@ -37,18 +42,32 @@ export function ChangeOrderMethodSheet({
   order,
 }: ChangeOrderMethodSheetProps) {
   const theme = useTheme();
-  const styles = generatBottomSheetStyles(theme);
-  const close = () => bottomSheetRef.current?.close();
+  const styles = useMemo(() => generatBottomSheetStyles(theme), [theme]);
+  const background = useMemo(() => plainSheetBackground(styles.background), [styles.background]);
+  const handle = useMemo(() => plainSheetHandle(styles.handle), [styles.handle]);
+  // The sheet is drawn above the tab bar and the floating cart banner: it opens as a modal
+  // sheet of the tab area, and the host's handle opens and closes it.
+  const modalRef = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    bottomSheetRef,
+    () => ({
+      expand: () => modalRef.current?.present(),
+      close: () => modalRef.current?.dismiss(),
+    }),
+    [],
+  );
+  const close = () => modalRef.current?.dismiss();
   const rows = orderMethodRows(order?.handoff, selectedLocation?.services);
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
+    <BottomSheetModal
+      ref={modalRef}
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing
+      enableDynamicSizing={false}
       enablePanDownToClose
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundComponent={background}
+      handleComponent={handle}
+      {...plainSheetProps}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="order-method-sheet">
         <Text
@@ -95,7 +114,7 @@ export function ChangeOrderMethodSheet({
         ))}
         <Button text="Cancel" variant="outlined" onPress={close} customStyles={styles.cancel} />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </BottomSheetModal>
   );
 }
 

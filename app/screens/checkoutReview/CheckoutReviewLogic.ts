@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   getProductUpSells,
   GoogleAnalyticsTrackEvent,
@@ -27,6 +26,7 @@ import {
   RootRouteNames,
 } from '../../navigation/routes';
 import { cartItemCount } from '../cart';
+import type { OrderMethodSheetHandle } from './ChangeOrderMethodSheet';
 
 const nonEmpty = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -68,7 +68,7 @@ export function CheckoutReviewLogic() {
   const [imageMap, setImageMap] = useState<IOrderMapImage>({});
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const timeSlotInterval = TIME_SLOT_INTERVAL;
-  const orderMethodSheetRef = useRef<BottomSheet>(null);
+  const orderMethodSheetRef = useRef<OrderMethodSheetHandle>(null);
 
   // Every new cart record: its pictures, the cart view event and fresh up-sells.
   useEffect(() => {

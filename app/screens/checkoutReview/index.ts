@@ -6,7 +6,7 @@ export {
   validationRefusalTitle,
 } from './CheckoutReviewLogic';
 export { ChangeOrderMethodSheet, generatBottomSheetStyles } from './ChangeOrderMethodSheet';
-export type { ChangeOrderMethodSheetProps } from './ChangeOrderMethodSheet';
+export type { ChangeOrderMethodSheetProps, OrderMethodSheetHandle } from './ChangeOrderMethodSheet';
 export { orderMethodRows } from './orderMethodRows';
 export type { OrderMethodRow } from './orderMethodRows';
 export { LocationPinRingIcon } from './icons';

@@ -90,8 +90,14 @@ export function InboxLogic() {
 
   const backPressed = useCallback(() => navigation.goBack(), [navigation]);
 
+  /** Opens a route; "BottomTabs" returns to the tabs below instead of stacking new ones. */
+  const navigate = useCallback(
+    (name: string, params?: object) => navigation.navigate(name, params, { pop: true }),
+    [navigation],
+  );
+
   return {
-    navigate: navigation.navigate,
+    navigate,
     infoBipMessages,
     getMessages,
     memberID,

@@ -67,14 +67,14 @@ export function InboxScreen() {
             source={image ? { uri: image } : undefined}
             resizeMode="contain"
             style={styles.promoImage}
-            accessibilityIgnoresInvertColors
+            accessibilityLabel={title ?? ''}
           />
         ) : (
           <CachedImage
             source={image ? { uri: image } : undefined}
             contentFit="contain"
             style={styles.promoImage}
-            accessible={false}
+            alt={title ?? ''}
           />
         )}
         <View style={styles.cardBody}>

@@ -1,12 +1,3 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderProps } from './PlaceholderScreen';
-export { AuthNavigatorStack } from './AuthNavigatorStack';
-export {
-  AuthScreen,
-  ForgotPasswordScreen,
-  GuestScreen,
-  OrderConfirmation,
-  QRCodeScreen,
-  RewardQRCodeScreen,
-  ScanScreen,
-} from './screens';
+export { QRCodeScreen, RewardQRCodeScreen, ScanScreen } from './screens';

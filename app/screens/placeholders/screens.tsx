@@ -3,18 +3,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // Root-stack screens of the account, sign-in, order-history, inbox and QR parts
 // of the app, until those parts land.
 
-export function OrderConfirmation() {
-  return (
-    <PlaceholderScreen
-      title="Order Confirmation"
-      holds={[
-        'The latest submitted order: store, time, items and totals',
-        'Its status, and a review prompt once it has an id',
-      ]}
-    />
-  );
-}
-
 export function QRCodeScreen() {
   return (
     <PlaceholderScreen
@@ -43,32 +31,6 @@ export function RewardQRCodeScreen({
     <PlaceholderScreen
       title={label ? `Redeem: ${label}` : 'Reward code'}
       holds={['The reward’s redemption code for the cashier']}
-    />
-  );
-}
-
-export function AuthScreen() {
-  return (
-    <PlaceholderScreen
-      title="Sign In"
-      testID="placeholder-auth"
-      holds={[
-        'The loyalty platform’s hosted sign-in page',
-        'Continuing into checkout after signing in from the cart',
-      ]}
-    />
-  );
-}
-
-export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Forgot Password" holds={['Resetting the password by e-mail']} />;
-}
-
-export function GuestScreen() {
-  return (
-    <PlaceholderScreen
-      title="Guest Checkout"
-      holds={['First and last name, e-mail and phone of a guest', 'Continue to checkout']}
     />
   );
 }

@@ -11,9 +11,10 @@ import {
   type IOrder,
   type IProductOrder,
 } from '@package';
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { CloseIcon } from '../../../common/icons';
 import { CommonStyles } from '../../../common/layout';
 import {
   CartLineView,
@@ -21,9 +22,11 @@ import {
   handoffCaption,
   handoffPlace,
   money,
+  plainSheetBackground,
+  plainSheetHandle,
+  plainSheetProps,
   useLineRemoval,
 } from '../../../screens/cart';
-import { SheetCloseIcon } from './SheetCloseIcon';
 import { generatCartBottomSheetStyles } from './styles';
 import { addUpsellToCart, sheetUpsells, type UpsellItem } from './upsells';
 
@@ -51,7 +54,7 @@ export function CartSheet({
   editProduct,
 }: CartSheetProps) {
   const theme = useTheme();
-  const styles = generatCartBottomSheetStyles(theme);
+  const styles = useMemo(() => generatCartBottomSheetStyles(theme), [theme]);
   const dispatch = useDispatchAction();
   const location = useStateSelector((state) => state.location.selectedLocation);
   const productUpSells = useStateSelector((state) => state.order.productUpSells);
@@ -60,6 +63,8 @@ export function CartSheet({
   const remove = useLineRemoval(order?.id, true);
   const blue = theme.colors.MAIN_BLUE;
 
+  const background = useMemo(() => plainSheetBackground(styles.background), [styles.background]);
+  const handle = useMemo(() => plainSheetHandle(), []);
   const close = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
   const lines = order?.products ?? [];
   const upsells = sheetUpsells(productUpSells);
@@ -120,7 +125,7 @@ export function CartSheet({
           onPress={close}
           style={styles.closeButton}
         >
-          <SheetCloseIcon color="#FFFFFF" size={16} />
+          <CloseIcon color="#FFFFFF" size={16} />
         </Pressable>
       </View>
       <View style={styles.handoffBox}>
@@ -175,12 +180,12 @@ export function CartSheet({
               {image ? (
                 <Image
                   source={{ uri: image }}
-                  style={{ width: tileWidth, height: 100 }}
+                  style={{ width: '100%', maxWidth: tileWidth, height: 100 }}
                   resizeMode="contain"
                   accessibilityIgnoresInvertColors
                 />
               ) : (
-                <View style={{ width: tileWidth, height: 100 }} />
+                <View style={{ width: '100%', maxWidth: tileWidth, height: 100 }} />
               )}
               <Text variant={TextVariants.MD} color={blue} centered text={item.name} />
               <View style={styles.tileBadge}>
@@ -206,7 +211,9 @@ export function CartSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backgroundStyle={styles.background}
+      backgroundComponent={background}
+      handleComponent={handle}
+      {...plainSheetProps}
     >
       <BottomSheetScrollView contentContainerStyle={styles.scroll} testID="cart-sheet">
         <View style={styles.bottomSheetContent}>{showUpsells ? upsellView : cartView}</View>

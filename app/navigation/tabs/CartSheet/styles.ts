@@ -57,6 +57,7 @@ export function generatCartBottomSheetStyles(theme: Theme) {
       padding: smartScale(8),
       alignItems: 'center',
       flexShrink: 1,
+      overflow: 'hidden',
       gap: smartScale(8),
     },
     tileBadge: {

@@ -13,8 +13,8 @@ import {
   type IOrder,
   type Theme,
 } from '@package';
-import { useState } from 'react';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useCustomModal } from '../../../common/alert';
 import { GENERIC_ERROR_TEXT } from '../../../common/errors';
@@ -53,6 +53,9 @@ export function handoffRefusalTitle(payload: unknown): string {
   return text(record.message) ?? first ?? text(record.details) ?? GENERIC_ERROR_TEXT;
 }
 
+// The panel's bottom edge sits this far above the screen's bottom.
+const PANEL_LIFT = 100;
+
 type PanelOption = { label: string; type: OrderingType };
 
 function FloatingCartBannerView({
@@ -67,7 +70,15 @@ function FloatingCartBannerView({
   const order = useStateSelector((state) => state.order.order);
   const location = useStateSelector((state) => state.location.selectedLocation);
   const [visible, setVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // How far the banner's bottom edge sits above the screen's bottom (the tab bar's height).
+  const wrapperRef = useRef<View>(null);
+  const [bottomGap, setBottomGap] = useState(0);
+  const measure = useCallback(() => {
+    wrapperRef.current?.measureInWindow((_x, y, _w, h) =>
+      setBottomGap(Math.max(0, height - (y + h))),
+    );
+  }, [height]);
   const styles = generateFloatingCartBannerStyles(theme, variant);
   const panelStyles = generateChangeOrderMethodPanelStyles(theme);
   const aqua = theme.colors.DISABLED_AQUA ?? '#CEE8F5';
@@ -125,7 +136,13 @@ function FloatingCartBannerView({
   const place = handoffPlace(order, location);
 
   return (
-    <View style={styles.wrapper} testID="floating-cart-banner" pointerEvents="box-none">
+    <View
+      ref={wrapperRef}
+      onLayout={measure}
+      style={styles.wrapper}
+      testID="floating-cart-banner"
+      pointerEvents="box-none"
+    >
       <WaveBand width={width} height={30} fill={aqua} style={styles.wave} />
       <View style={styles.background}>
         <View style={styles.bottomSheetSmallContainer}>
@@ -168,61 +185,62 @@ function FloatingCartBannerView({
           </Pressable>
         </View>
       </View>
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-        <View style={panelStyles.overlay} pointerEvents="box-none">
-          <View style={panelStyles.panel} testID="change-order-method-panel">
-            <WaveBand width={width} height={30} fill={aqua} style={panelStyles.wave} />
-            <View style={panelStyles.body}>
-              <View style={panelStyles.titleRow}>
-                <Text
-                  variant={TextVariants.H4}
-                  numberOfLines={1}
-                  style={panelStyles.title}
-                  text="Change Order Method"
-                  accessibilityRole="header"
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={() => setVisible(false)}
-                >
-                  <DiscCloseIcon />
-                </Pressable>
-              </View>
-              {options.map((option) => (
-                <Pressable
-                  key={option.label}
-                  accessibilityRole="button"
-                  onPress={() => void updateOrderType(option.type)}
-                  style={panelStyles.option}
-                >
-                  <Text
-                    variant={TextVariants.H5}
-                    numberOfLines={1}
-                    style={panelStyles.optionText}
-                    color={blue}
-                    text={option.label}
-                  />
-                  <DownArrowOrange style={panelStyles.rightArrow} />
-                </Pressable>
-              ))}
+      {visible ? (
+        <View
+          style={[panelStyles.panel, { bottom: PANEL_LIFT - bottomGap }]}
+          testID="change-order-method-panel"
+        >
+          <WaveBand width={width} height={30} fill={aqua} style={panelStyles.wave} />
+          <View style={panelStyles.body}>
+            <View style={panelStyles.titleRow}>
+              <Text
+                variant={TextVariants.H4}
+                numberOfLines={1}
+                style={panelStyles.title}
+                text="Change Order Method"
+                accessibilityRole="header"
+              />
               <Pressable
                 accessibilityRole="button"
-                onPress={changeLocation}
-                style={panelStyles.changeLocation}
+                accessibilityLabel="Close"
+                onPress={() => setVisible(false)}
               >
-                <Text
-                  variant={TextVariants.H4}
-                  underline
-                  centered
-                  color={theme.colors.TextColorPrimary.PRIMARY}
-                  text="Change location"
-                />
+                <DiscCloseIcon />
               </Pressable>
             </View>
+            {options.map((option) => (
+              <Pressable
+                key={option.label}
+                accessibilityRole="button"
+                onPress={() => void updateOrderType(option.type)}
+                style={panelStyles.option}
+              >
+                <Text
+                  variant={TextVariants.H5}
+                  numberOfLines={1}
+                  style={panelStyles.optionText}
+                  color={blue}
+                  text={option.label}
+                />
+                <DownArrowOrange style={panelStyles.rightArrow} />
+              </Pressable>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              onPress={changeLocation}
+              style={panelStyles.changeLocation}
+            >
+              <Text
+                variant={TextVariants.H4}
+                underline
+                centered
+                color={theme.colors.TextColorPrimary.PRIMARY}
+                text="Change location"
+              />
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      ) : null}
     </View>
   );
 }

@@ -45,7 +45,6 @@ export function generateFloatingCartBannerStyles(theme: Theme, _variant: string 
 export function generateChangeOrderMethodPanelStyles(theme: Theme) {
   const blue = theme.colors.MAIN_BLUE;
   return StyleSheet.create({
-    overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
     panel: {
       position: 'absolute',
       left: 0,

@@ -47,7 +47,12 @@ export function CardsLogic(_theme?: Theme) {
   const backPressed = useCallback(() => navigation.goBack(), [navigation]);
 
   const navigateToOrder = useCallback(
-    () => navigation.navigate(RootRouteNames.BOTTOM_TABS, { screen: BottomTabRoutes.ORDER }),
+    () =>
+      navigation.navigate(
+        RootRouteNames.BOTTOM_TABS,
+        { screen: BottomTabRoutes.ORDER },
+        { pop: true },
+      ),
     [navigation],
   );
 

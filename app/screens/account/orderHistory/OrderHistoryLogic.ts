@@ -32,7 +32,8 @@ export function OrderHistoryLogic(_theme?: Theme) {
           {
             dispatch,
             showModal,
-            navigate: (name, params) => navigation.navigate(name, params),
+            // Back to the tabs below, not a second copy of them.
+            navigate: (name, params) => navigation.navigate(name, params, { pop: true }),
           },
           orderId,
         );

@@ -52,7 +52,7 @@ export function CardPromo({
   };
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="promo-card">
       <Image
         source={imageSource ? { uri: imageSource } : fallbackPicture}
         style={styles.image}

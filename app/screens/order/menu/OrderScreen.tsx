@@ -53,6 +53,7 @@ function CategoryTile({
         contentFit="cover"
         cachePolicy="memory-disk"
         accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.tileTitleBox}>
         <Text variant={TextVariants.H3} customTextStyles={styles.tileTitle}>
@@ -97,6 +98,7 @@ function ProductCard({
         contentFit="contain"
         cachePolicy="memory-disk"
         accessible={false}
+        accessibilityLabel=""
       />
     </Pressable>
   );
