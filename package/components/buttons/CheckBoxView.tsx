@@ -146,6 +146,7 @@ export const CheckBoxView = forwardRef<View, CheckBoxViewProps>(function CheckBo
         textComponent={title}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={label || accessibilityLabel || undefined}
       />
     </View>
