@@ -134,4 +134,22 @@ test('an unavailable product shows the banner; nested groups open under a chosen
   await expect(addButton(page)).toHaveText('ADD TO CART • $8.99');
   await page.screenshot({ path: `${SHOTS}/product-nested.png`, fullPage: true });
   expect(await seriousViolations(page, 'screen-product')).toEqual([]);
+
+  // With the store's cart open, an add goes straight to it.
+  await visible(page, 'back-header').click();
+  await menu(page).getByTestId('category-header').click();
+  await openProduct(page, "What's New", 'Mango Cooler');
+  await expect(addButton(page)).toHaveText('ADD TO CART • $3.25');
+  await addButton(page).click();
+  await expect(product(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(visible(page, 'floating-cart-banner')).toContainText('Open cart(1)');
+  const log = await gatewayRequests(request);
+  expect(log.filter((r) => r.method === 'POST' && r.path === 'carts')).toHaveLength(1);
+  expect(log.find((r) => r.method === 'POST' && r.path.endsWith('/products'))?.body).toEqual({
+    id: 552,
+    quantity: 1,
+    choices: [],
+    instructions: '',
+    recipient: '',
+  });
 });
