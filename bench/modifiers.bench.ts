@@ -76,7 +76,12 @@ it('modifier engine', async () => {
       value: optionCount(largest.product.mods),
       unit: `options (${largest.product.name})`,
     },
-    { label: 'tap, validate and price (median)', value: ms, unit: 'ms', goal: '< 1 ms' },
+    {
+      label: 'tap, validate and price (median)',
+      value: ms,
+      unit: 'ms',
+      goal: { atMost: 1, text: 'under 1 ms' },
+    },
   ]);
   expect(Number.isFinite(ms)).toBe(true);
 });

@@ -1,25 +1,34 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { Text, TextVariants } from '../text';
-import { smartScale } from '../theme';
 import { Chevron } from '../buttons/Chevron';
+import { Text, TextVariants } from '../text';
 
-export interface AccordionListViewProps {
-  title?: string;
+export type AccordionListViewProps = {
+  title: string;
   titleStyle?: StyleProp<TextStyle>;
   /** Style of the title row. */
   titleContainer?: StyleProp<ViewStyle>;
   /** Open at the start. */
   isVisible?: boolean;
-  /** Shows a "See all" text beside the title. */
+  /** Shows a "See all" text in the title row. */
   seeAll?: boolean;
-  /** Shows an arrow that turns with the open state. */
+  /** Shows an arrow that turns with the section. */
   dropDownArrow?: boolean;
   children?: ReactNode;
-}
+  testID?: string;
+  /** Drawn as the title row in place of the title text. */
+  titleComponent?: ReactNode;
+};
 
-/** A titled section whose body shows while it is open; tapping the title folds it. */
+/** A titled section that folds its body away; a press on the title opens or closes it. */
 export function AccordionListView({
   title,
   titleStyle,
@@ -28,28 +37,30 @@ export function AccordionListView({
   seeAll = false,
   dropDownArrow = false,
   children,
+  testID,
+  titleComponent,
 }: AccordionListViewProps) {
   const [open, setOpen] = useState(isVisible);
   return (
-    <View>
+    <View testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         accessibilityLabel={title}
-        onPress={() => setOpen((was) => !was)}
-        style={[styles.titleRow, titleContainer]}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.title, titleContainer]}
       >
-        <Text variant={TextVariants.H4} text={title} customTextStyles={titleStyle} />
-        {seeAll ? <Text variant={TextVariants.SM} text="See all" underline /> : null}
+        {titleComponent ?? (
+          <Text variant={TextVariants.H5} customTextStyles={titleStyle} text={title} />
+        )}
+        {seeAll ? <Text variant={TextVariants.SM} text="See all" /> : null}
         {dropDownArrow ? <Chevron direction={open ? 'up' : 'down'} /> : null}
       </Pressable>
-      {open ? children : null}
+      {open ? <View>{children}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: smartScale(4) },
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
 });
-
-export default AccordionListView;

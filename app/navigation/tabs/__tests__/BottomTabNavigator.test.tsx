@@ -17,8 +17,13 @@ import {
   setSelectedLocation,
 } from '@package';
 
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { restored } from '../../../../jest/persist';
 import { BottomTabNavigator } from '../BottomTabNavigator';
+
+// The tabs' screens ask the gateway (the Locations tab, the favourite stores): the
+// in-process fixture answers, never whatever listens on the default address.
+startGateway();
 
 const Stack = createNativeStackNavigator();
 
