@@ -6,13 +6,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  setHomeSignOut,
-  setOrder,
-  setProduct,
-  setSelectedLocation,
-  type IOrder,
-} from '@package';
+import { setHomeSignOut, setOrder, setProduct, setSelectedLocation, type IOrder } from '@package';
 // Each test builds a store of its own; the package index offers only the app's one.
 // eslint-disable-next-line no-restricted-imports
 import { createAppStore } from '@package/state';
@@ -82,15 +76,26 @@ describe('the menu screen', () => {
 
   it('loads the store’s menu into tiles, a category into product cards, and opens a product', async () => {
     const store = freshStore();
+    const sectionOf = (title: string) => ({
+      title,
+      body: '',
+      image: { filename: 'x' },
+      button: [],
+    });
+    gateway().faults.add({
+      method: 'GET',
+      path: '_data/_appscreens/homesignout.json',
+      status: 200,
+      body: { content: { sections: ['One', 'Two', 'Three'].map(sectionOf) } },
+      times: 1,
+    });
     store.dispatch(setSelectedLocation(STORE_A as never));
     const nav = mountTabs(store);
     expect(await screen.findByLabelText("What's New")).toBeTruthy();
     expect(menuRequests()).toEqual(['menus/2001']);
     // The signed-out home document was missing: it is fetched for the pagination dots.
     await waitFor(() => expect(store.getState().storyblok.homeScreenSignOut).toBeTruthy());
-    const sections = store.getState().storyblok.homeScreenSignOut?.sections?.length ?? 0;
-    expect(sections).toBeGreaterThan(1);
-    expect(screen.getAllByTestId(/^dot(-active)?$/)).toHaveLength(sections);
+    expect(screen.getAllByTestId(/^dot(-active)?$/)).toHaveLength(3);
     expect(screen.getAllByTestId('dot-active')).toHaveLength(1);
     expect(screen.getByTestId('dots-arrow')).toBeTruthy();
 
