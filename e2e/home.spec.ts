@@ -35,10 +35,9 @@ test.describe('signed out', () => {
     await page.goto('/');
     await expect(home(page).getByText('GET STARTED')).toBeVisible();
     await expect(home(page).getByText('Fan favorites')).toBeVisible();
-    // The signed-out document has six sections, the malformed one among them.
-    await expect(home(page).getByTestId(/^dot/)).toHaveCount(6);
+    // One dot per section of the signed-out document.
+    await expect(home(page).getByTestId(/^dot/)).toHaveCount(5);
     await expect(home(page).getByTestId('dot-active')).toHaveCount(1);
-    await expect(home(page).getByText('Coming soon').first()).toBeAttached();
     await page.screenshot({ path: `${SHOTS}/signed-out.png`, fullPage: true });
 
     const log = await gatewayRequests(request);
@@ -64,6 +63,8 @@ test.describe('signed in', () => {
     await expect(home(page).getByText('Hi, Alex')).toBeVisible();
     await expect(home(page).getByText('you have 180 points')).toBeVisible();
     await expect(home(page).getByText('Featured for you')).toBeVisible();
+    // Ten sections, the malformed one without buttons among them.
+    await expect(home(page).getByTestId(/^dot/)).toHaveCount(10);
     await page.screenshot({ path: `${SHOTS}/signed-in.png`, fullPage: true });
     const log = await gatewayRequests(request);
     const docs = log.filter((r) => r.path === '_data/_appscreens/home.json');

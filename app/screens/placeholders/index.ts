@@ -11,7 +11,5 @@ export {
   OrderConfirmation,
   OrderHistoryScreen,
   PersonalInfoScreen,
-  QRCodeScreen,
-  RewardQRCodeScreen,
-  ScanScreen,
 } from './screens';
+export { QRCodeScreen, RewardQRCodeScreen, ScanScreen } from '../qr';

@@ -4,4 +4,4 @@ export { CartSheet } from './CartSheet';
 export { FloatingCartBanner } from './FloatingCartBanner';
 export { HomeScreen } from '../../../screens/home';
 export { OrderNavigationStack } from './OrderNavigationStack';
-export { RewardsScreen } from './RewardsScreen';
+export { RewardsScreen } from '../../../screens/rewards';
