@@ -16,7 +16,7 @@ async function seriousViolations(page: Page, testID: string) {
   const result = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} ${n.html.slice(0, 120)} ${n.failureSummary ?? ""}`).join(", ")}`);
 }
 
 const offerPosts = async (request: APIRequestContext) =>

@@ -5,6 +5,7 @@ import { useNavigationBottomSheet } from '@app/bottomSheet/useNavigationBottomSh
 import { CommonStyles } from '@app/common/layout';
 import { RootRouteNames } from '@app/navigation/routes';
 import { useRootNavigation } from '@app/navigation/rootNavigation';
+import { sheetLabel } from './RedeemRewards';
 import { Button, smartScale, Text, TextVariants, withTheme, type IRewards, type Theme } from '@package';
 
 export function generateStyles(theme: Theme) {
@@ -54,6 +55,7 @@ function RedeemConfirmationView({ theme }: { theme: Theme }) {
           navigate(RootRouteNames.REWARDS_QRCODE, { reward });
         }}
         customStyles={CommonStyles.button}
+        customTextStyles={sheetLabel}
       />
       <Button
         text="Close"

@@ -15,6 +15,9 @@ import { MobilePhoneIcon } from './MobilePhoneIcon';
 
 const ORANGE = '#EC6B3A';
 
+/** White on the brand's orange reads well only as large text: the labels are drawn bold at 19. */
+export const sheetLabel = { fontSize: 19, fontWeight: '700' as const };
+
 export function generateStyles(theme: Theme) {
   return {
     styles: StyleSheet.create({
@@ -121,7 +124,12 @@ function RedeemRewardsView({ theme }: { theme: Theme }) {
           });
         }}
       />
-      <Button text="Close" onPress={closeBottomSheet} customStyles={CommonStyles.button} />
+      <Button
+        text="Close"
+        onPress={closeBottomSheet}
+        customStyles={CommonStyles.button}
+        customTextStyles={sheetLabel}
+      />
     </ScrollView>
   );
 }
