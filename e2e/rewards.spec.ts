@@ -16,11 +16,16 @@ async function seriousViolations(page: Page, testID: string) {
   const result = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} ${n.html.slice(0, 120)} ${n.failureSummary ?? ""}`).join(", ")}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`).join(', ')}`,
+    );
 }
 
 const offerPosts = async (request: APIRequestContext) =>
-  (await gatewayRequests(request)).filter((r) => r.method === 'POST' && r.path === 'members/rewards');
+  (await gatewayRequests(request)).filter(
+    (r) => r.method === 'POST' && r.path === 'members/rewards',
+  );
 
 async function openRewards(page: Page) {
   await page.context().setGeolocation(MANHATTAN);
@@ -53,9 +58,9 @@ test('signed in: points bar, the nearest store offers, cards with title and cost
   await expect(tab.getByText('you have 180 points')).toBeVisible();
   // 180 of 200 points.
   await expect(tab.getByTestId('points-bar')).toHaveAttribute('style', /width: 90%/);
-  await expect.poll(async () => (await offerPosts(request)).map((r) => r.body)).toEqual([
-    { location_id: '1001' },
-  ]);
+  await expect
+    .poll(async () => (await offerPosts(request)).map((r) => r.body))
+    .toEqual([{ location_id: '1001' }]);
   const onionRings = tab.getByTestId('reward-7003');
   await expect(onionRings).toBeVisible();
   await expect(onionRings.getByText('Free Onion Rings ', { exact: true })).toBeVisible();
@@ -90,10 +95,9 @@ test('the loyalty location: zip and address search, a pick lists only that store
   await tab.getByTestId('loyalty-option-1002').click();
   await expect(field).toHaveValue('250 Canal St');
 
-  await expect.poll(async () => (await offerPosts(request)).map((r) => r.body)).toEqual([
-    { location_id: '1001' },
-    { location_id: '1002' },
-  ]);
+  await expect
+    .poll(async () => (await offerPosts(request)).map((r) => r.body))
+    .toEqual([{ location_id: '1001' }, { location_id: '1002' }]);
   await expect(tab.getByTestId('reward-7002')).toBeVisible();
   // After the late answer for 1001 has come: still only 1002's offers (no onion rings).
   await page.waitForTimeout(3000);
@@ -101,7 +105,9 @@ test('the loyalty location: zip and address search, a pick lists only that store
   await expect(tab.getByTestId('reward-7002')).toBeVisible();
 });
 
-test('redeem in the restaurant: the sheet, the confirmation and the reward QR', async ({ page }) => {
+test('redeem in the restaurant: the sheet, the confirmation and the reward QR', async ({
+  page,
+}) => {
   await openRewards(page);
   const tab = rewardsTab(page);
   await tab.getByRole('button', { name: /Redeem now: Free Regular Fries/ }).click();
@@ -126,7 +132,9 @@ test('redeem in the restaurant: the sheet, the confirmation and the reward QR', 
 
 test('redeem online opens the Order tab', async ({ page }) => {
   await openRewards(page);
-  await rewardsTab(page).getByRole('button', { name: /Redeem now: Free Regular Fries/ }).click();
+  await rewardsTab(page)
+    .getByRole('button', { name: /Redeem now: Free Regular Fries/ })
+    .click();
   await page.getByRole('button', { name: 'Redeem Online' }).click();
   await expect(page.getByTestId('screen-order')).toBeVisible();
 });
@@ -141,12 +149,16 @@ test('the member QR: the phone through the mask, and the storefront link', async
   await page.screenshot({ path: `${SHOTS}/member-qr.png` });
   expect(await seriousViolations(page, 'screen-member-qr')).toEqual([]);
   // The loyalty site is outside the machine: the browser is handed a stand-in page.
-  await page.context().route('https://members.dovoror.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Storefront</title>' }),
-  );
+  await page
+    .context()
+    .route('https://members.dovoror.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Storefront</title>' }),
+    );
   const opened = page.context().waitForEvent('page');
   await qr.getByText('Add them here').click();
   const storefront = await opened;
   await storefront.waitForLoadState();
-  expect(storefront.url()).toBe('https://members.dovoror.example/tolvanes/index.html#/storefront/tolvanes');
+  expect(storefront.url()).toBe(
+    'https://members.dovoror.example/tolvanes/index.html#/storefront/tolvanes',
+  );
 });

@@ -3,7 +3,11 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 export type ChevronRightIconProps = SvgProps & { size?: number; color?: string };
 
 /** A right-pointing chevron on a 24 by 24 frame. */
-export function ChevronRightIcon({ size = 24, color = '#191B1E', ...props }: ChevronRightIconProps) {
+export function ChevronRightIcon({
+  size = 24,
+  color = '#191B1E',
+  ...props
+}: ChevronRightIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

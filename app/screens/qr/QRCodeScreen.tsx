@@ -3,7 +3,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { openURL } from '@app/common/linking';
-import { Button, MaskedText, smartScale, Text, TextVariants, useStateSelector, useTheme } from '@package';
+import {
+  Button,
+  MaskedText,
+  smartScale,
+  Text,
+  TextVariants,
+  useStateSelector,
+  useTheme,
+} from '@package';
 
 import { storefrontAddress } from './links';
 import { NavigatorItem } from './NavigatorItem';
@@ -49,9 +57,17 @@ export function QRCodeScreen() {
             text="Scan before paying to earn or redeem"
           />
           <View style={styles.divider}>
-            <View style={[styles.rule, { backgroundColor: theme.colors.TextColorNeutral.LIGHT_GRAY }]} />
-            <Text variant={TextVariants.SM} color={theme.colors.TextColorPrimary.SECONDARY} text="  Or  " />
-            <View style={[styles.rule, { backgroundColor: theme.colors.TextColorNeutral.LIGHT_GRAY }]} />
+            <View
+              style={[styles.rule, { backgroundColor: theme.colors.TextColorNeutral.LIGHT_GRAY }]}
+            />
+            <Text
+              variant={TextVariants.SM}
+              color={theme.colors.TextColorPrimary.SECONDARY}
+              text="  Or  "
+            />
+            <View
+              style={[styles.rule, { backgroundColor: theme.colors.TextColorNeutral.LIGHT_GRAY }]}
+            />
           </View>
           <Text
             variant={TextVariants.MD}
@@ -79,11 +95,7 @@ export function QRCodeScreen() {
           description="Add them here"
           onPress={() => openURL(storefrontAddress())}
         />
-        <Button
-          text="Close"
-          onPress={() => navigation.goBack()}
-          customStyles={styles.close}
-        />
+        <Button text="Close" onPress={() => navigation.goBack()} customStyles={styles.close} />
       </ScrollView>
     </View>
   );

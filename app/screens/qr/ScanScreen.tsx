@@ -17,7 +17,11 @@ export function generatRewardsStyles(theme: Theme) {
     firstOption: { fontWeight: '700', marginTop: smartScale(20) },
     secondOption: { marginTop: smartScale(20) },
     phone: { fontWeight: '700', marginTop: smartScale(8) },
-    title: { textTransform: 'none', fontSize: smartScale(30), fontFamily: theme.fonts.PrimaryMedium },
+    title: {
+      textTransform: 'none',
+      fontSize: smartScale(30),
+      fontFamily: theme.fonts.PrimaryMedium,
+    },
     image: { width: '100%', height: LayoutConstants.SCREEN_HEIGHT / 3 },
     gif: {
       alignSelf: 'center',

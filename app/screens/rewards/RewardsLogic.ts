@@ -17,7 +17,12 @@ import {
 } from '@package';
 
 import { useCustomModal } from '@app/common/alert';
-import { AuthStackRoutes, BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
+import {
+  AuthStackRoutes,
+  BottomTabRoutes,
+  OrderStackRoutes,
+  RootRouteNames,
+} from '@app/navigation/routes';
 import { AppStoryblokRepository, type IIRewardsStoryblok } from '@app/screens/home/storyblok';
 
 import {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image as StaticImage, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,6 @@ import { storefrontAddress } from '@app/screens/qr/links';
 import {
   Button,
   getRewardsBalance,
-  postRewardOffers,
   smartScale,
   Text,
   TextVariants,
@@ -28,6 +27,7 @@ import {
 import { findImage, progressPercent, rewardCost, rewardTitle } from './rewardRules';
 import { RewardsLogic } from './RewardsLogic';
 import { SearchDropdown } from './SearchDropdown';
+import { useLocationOffers } from './useLocationOffers';
 import { generateRewardsStyles } from './styles';
 
 const blueBackground = require('@assets/images/blue_background.png');
@@ -36,9 +36,6 @@ const logo = require('@assets/images/logo.png');
 const EMPTY_TEXT =
   'Redeem your points for delicious rewards! Points will take 24-48 hours to apply.\nPlease refresh or log in/out again if points earned are not showing.';
 
-/** A dispatched request that can be given up: its answer is then never stored. */
-type OffersRequest = PromiseLike<unknown> & { abort?: () => void };
-
 /** The Rewards tab. */
 export function RewardsScreen() {
   const theme = useTheme();
@@ -46,10 +43,17 @@ export function RewardsScreen() {
   const dispatch = useDispatchAction();
   const insets = useSafeAreaInsets();
   const { openBottomSheet } = useNavigationBottomSheet();
-  const { locationID, setLocationID, onSignUpPress, onQRCodePress, member, storyblok, rewardsBalance, marketPlace } =
-    RewardsLogic(theme);
+  const {
+    locationID,
+    setLocationID,
+    onSignUpPress,
+    onQRCodePress,
+    member,
+    storyblok,
+    rewardsBalance,
+    marketPlace,
+  } = RewardsLogic(theme);
   const [refreshing, setRefreshing] = useState(false);
-  const offers = useRef<OffersRequest | undefined>(undefined);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -57,18 +61,11 @@ export function RewardsScreen() {
   }, [dispatch]);
 
   // The offers of the loyalty store; an answer for a store no longer chosen is dropped.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRefreshing(true);
-    offers.current?.abort?.();
-    offers.current = undefined;
-    if (!locationID) return;
-    const request: OffersRequest = dispatch(postRewardOffers({ data: { location_id: locationID } }));
-    offers.current = request;
-    void Promise.resolve(request).finally(() => setRefreshing(false));
-  }, [locationID, dispatch]);
-
-  useEffect(() => () => offers.current?.abort?.(), []);
+  useLocationOffers(
+    locationID,
+    () => setRefreshing(true),
+    () => setRefreshing(false),
+  );
 
   useFocusEffect(refresh);
 
@@ -80,9 +77,18 @@ export function RewardsScreen() {
     const picture = findImage(item.label, storyblok);
     const cost = rewardCost(item.label);
     return (
-      <View key={`${String(item.id)}-${item.label}`} style={local.rewardCard} testID={`reward-${String(item.id)}`}>
+      <View
+        key={`${String(item.id)}-${item.label}`}
+        style={local.rewardCard}
+        testID={`reward-${String(item.id)}`}
+      >
         <View style={local.rewardRow}>
-          <Text variant={TextVariants.H4} color={blue} text={rewardTitle(item.label)} customTextStyles={local.rewardTitle} />
+          <Text
+            variant={TextVariants.H4}
+            color={blue}
+            text={rewardTitle(item.label)}
+            customTextStyles={local.rewardTitle}
+          />
           {picture ? (
             <Image
               source={{ uri: picture }}
@@ -95,13 +101,21 @@ export function RewardsScreen() {
         </View>
         {cost ? (
           <View style={[local.chip, { backgroundColor: theme.colors.DISABLED_AQUA }]}>
-            <Text variant={TextVariants.SM} color={blue} text={cost} customTextStyles={local.chipText} />
+            <Text
+              variant={TextVariants.SM}
+              color={blue}
+              text={cost}
+              customTextStyles={local.chipText}
+            />
           </View>
         ) : null}
         <Button
           text="Redeem now"
           onPress={() =>
-            openBottomSheet({ screenName: BottomSheetRoutes.BS_REDEEM_REWARDS, params: { reward: item } })
+            openBottomSheet({
+              screenName: BottomSheetRoutes.BS_REDEEM_REWARDS,
+              params: { reward: item },
+            })
           }
           customStyles={[CommonStyles.button, styles.buttonRedeem]}
           accessibilityLabel={`Redeem now: ${rewardTitle(item.label).trim()}`}
@@ -145,7 +159,10 @@ export function RewardsScreen() {
               >
                 <View
                   testID="points-bar"
-                  style={[local.fill, { width: `${progressPercent(points)}%`, backgroundColor: theme.colors.AQUA }]}
+                  style={[
+                    local.fill,
+                    { width: `${progressPercent(points)}%`, backgroundColor: theme.colors.AQUA },
+                  ]}
                 />
               </View>
               <View style={[local.pill, { backgroundColor: theme.colors.AQUA }]}>
@@ -161,7 +178,12 @@ export function RewardsScreen() {
               customTextStyles={local.smallNote}
             />
           </View>
-          <Text variant={TextVariants.H4} color="#FFFFFF" centered text="Forgot to register points?" />
+          <Text
+            variant={TextVariants.H4}
+            color="#FFFFFF"
+            centered
+            text="Forgot to register points?"
+          />
           <Text
             variant={TextVariants.SM}
             color="#FFFFFF"
@@ -197,7 +219,12 @@ export function RewardsScreen() {
             <LogoBadgeIcon width={56} height={60} />
           </View>
           <View style={[local.whiteCard, local.titleCard]}>
-            <Text variant={TextVariants.H4} color={blue} centered text="Select your loyalty location" />
+            <Text
+              variant={TextVariants.H4}
+              color={blue}
+              centered
+              text="Select your loyalty location"
+            />
           </View>
           <SearchDropdown
             closestLocation={locationID}
@@ -211,14 +238,18 @@ export function RewardsScreen() {
       <View style={styles.cardContainer}>
         {rewards.length > 0 ? (
           <AccordionListItem
-            titleComponent={<Text variant={TextVariants.H4} color="#FFFFFF" text="Current Rewards" />}
+            titleComponent={
+              <Text variant={TextVariants.H4} color="#FFFFFF" text="Current Rewards" />
+            }
             isVisible
             mustStayOpen={false}
             itemBackgroundColor={theme.colors.DISABLED_AQUA}
             titleContainer={[local.rewardsBand, { backgroundColor: theme.colors.AQUA }]}
             testID="current-rewards"
           >
-            <View style={local.rewardList}>{rewards.map((item, index) => renderItem({ item, index }))}</View>
+            <View style={local.rewardList}>
+              {rewards.map((item, index) => renderItem({ item, index }))}
+            </View>
           </AccordionListItem>
         ) : (
           <Text variant={TextVariants.MD} text={EMPTY_TEXT} customTextStyles={local.empty} />
@@ -290,7 +321,13 @@ const local = StyleSheet.create({
   rewardRow: { flexDirection: 'row', alignItems: 'center' },
   rewardTitle: { flex: 1 },
   rewardPicture: { width: '30%', aspectRatio: 1 },
-  chip: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, marginTop: 6 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginTop: 6,
+  },
   chipText: { fontSize: 14, fontWeight: '700' },
   empty: { marginTop: smartScale(20) },
 });

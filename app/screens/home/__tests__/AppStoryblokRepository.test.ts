@@ -72,7 +72,11 @@ describe('convertResponse', () => {
 
   it.each([
     ['no sections, no featured list', {}, { featuredProducts: [] }],
-    ['sections not a list, featured not a list', { sections: {}, featuredProducts: 'x' }, { featuredProducts: [] }],
+    [
+      'sections not a list, featured not a list',
+      { sections: {}, featuredProducts: 'x' },
+      { featuredProducts: [] },
+    ],
     ['an empty section list', { sections: [] }, { sections: [], featuredProducts: [] }],
   ])('home document with %s', (_label, content, expected) => {
     expect(convert({ content }, HOME)).toEqual(expected);

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ChevronRightIcon } from '@app/common/icons';
 import { Text, TextVariants, withTheme, type Theme } from '@package';
@@ -64,7 +71,11 @@ function NavigatorItemView({
         <View style={styles.iconAndDescription}>
           {leftIcon}
           <View>
-            <Text text={label} variant={TextVariants.MD} customTextStyles={[styles.label, labelStyle]} />
+            <Text
+              text={label}
+              variant={TextVariants.MD}
+              customTextStyles={[styles.label, labelStyle]}
+            />
             {description ? (
               <Text
                 text={description}

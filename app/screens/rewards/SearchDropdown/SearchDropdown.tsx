@@ -34,7 +34,12 @@ export function generateStyles(theme: Theme) {
       },
       input: { flex: 1, paddingVertical: smartScale(16) },
       dropdownWrapper: { minHeight: 100, marginHorizontal: smartScale(20), alignSelf: 'stretch' },
-      dropdownContainer: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#ccc', width: '100%' },
+      dropdownContainer: {
+        backgroundColor: '#FFFFFF',
+        borderWidth: 1,
+        borderColor: '#ccc',
+        width: '100%',
+      },
       item: { padding: smartScale(12) },
       itemText: {},
       required: { color: theme.colors.TextColorError?.ERROR ?? '#D7282F' },
@@ -147,7 +152,10 @@ function SearchDropdownView({ closestLocation, onItemPress, theme }: SearchDropd
                 style={local.row}
                 testID={`loyalty-option-${String(item.id)}`}
               >
-                <Text variant={TextVariants.MD} text={`${item.name ?? ''}, ${item.address ?? ''}`} />
+                <Text
+                  variant={TextVariants.MD}
+                  text={`${item.name ?? ''}, ${item.address ?? ''}`}
+                />
                 <Text
                   variant={TextVariants.SM}
                   color={theme.colors.DISABLED_BLUE}

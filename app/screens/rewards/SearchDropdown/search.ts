@@ -32,7 +32,10 @@ function isZipText(text: string): boolean {
  * codes only; any other text longer than four characters is looked for in the address, city,
  * state and zip. Shorter texts find nothing (undefined: the shown results stay).
  */
-export function searchStores(text: string, stores: StoreRecord[]): LoyaltyLocationOption[] | undefined {
+export function searchStores(
+  text: string,
+  stores: StoreRecord[],
+): LoyaltyLocationOption[] | undefined {
   const typed = text.toLowerCase();
   if (isZipText(text)) {
     return stores.filter((s) => String(s.zip ?? '').toLowerCase() === typed).map(toOption);

@@ -6,7 +6,15 @@ import { CommonStyles } from '@app/common/layout';
 import { RootRouteNames } from '@app/navigation/routes';
 import { useRootNavigation } from '@app/navigation/rootNavigation';
 import { sheetLabel } from './RedeemRewards';
-import { Button, smartScale, Text, TextVariants, withTheme, type IRewards, type Theme } from '@package';
+import {
+  Button,
+  smartScale,
+  Text,
+  TextVariants,
+  withTheme,
+  type IRewards,
+  type Theme,
+} from '@package';
 
 export function generateStyles(theme: Theme) {
   return {
