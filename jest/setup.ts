@@ -35,31 +35,16 @@ require('fake-indexeddb/auto');
 // The reanimated mock loads react-native-worklets, whose native part does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// expo-video has no native player under Jest: a player that records play and pause, and a
-// plain view in place of the video surface.
+// The video player has no native module under Jest: a view that plays nothing.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const makePlayer = () => ({
-    playing: false,
-    play() {
-      this.playing = true;
-    },
-    pause() {
-      this.playing = false;
-    },
-    release() {},
-  });
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false };
   return {
     __esModule: true,
-    useVideoPlayer: (_source: unknown, setup?: (player: unknown) => void) => {
-      const { useState } = require('react');
-      const [player] = useState(() => {
-        const p = makePlayer();
-        setup?.(p);
-        return p;
-      });
+    VideoView: View,
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
       return player;
     },
-    VideoView: (props: object) => require('react').createElement(View, props),
   };
 });
