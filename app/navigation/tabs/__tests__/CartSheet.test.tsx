@@ -13,7 +13,7 @@ import {
   type IOrder,
 } from '@package';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { BugSnagService } from '../../../common/breadcrumbs';
 import {
   cartHarness,
@@ -26,7 +26,7 @@ import {
 } from '../../../screens/cart/__tests__/harness';
 import { CartSheet, EMPTY_CART_TEXT } from '../CartSheet';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 let store: TestStore;
 let wrapper: ReturnType<typeof cartHarness>['wrapper'];
@@ -161,7 +161,10 @@ describe('CartSheet', () => {
     await waitFor(() =>
       expect(toasts()).toEqual([['errorCustom', 'Error', 'Could not add product to order.']]),
     );
-    expect(crumbs).toHaveBeenCalledWith('Error Add Product', expect.objectContaining({ error: expect.anything() }));
+    expect(crumbs).toHaveBeenCalledWith(
+      'Error Add Product',
+      expect.objectContaining({ error: expect.anything() }),
+    );
     expect(proceedToCheckout).not.toHaveBeenCalled();
     expect(screen.getByText('You might also like')).toBeTruthy();
     await expect(OrderStorageService.getProduct('Apple Pie')).rejects.toBeUndefined();
@@ -203,6 +206,8 @@ describe('CartSheet', () => {
       ['cart:removeRewards:done', { status: 'fulfilled' }],
     ]);
     // The sheet stays open on the remaining line.
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Remove Item/ })).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Remove Item/ })).toHaveLength(1),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { OrderingType, setOrder, setOrderingType, setShowCart, type IOrder } from '@package';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { GENERIC_ERROR_TEXT } from '../../../common/errors';
 import {
   cartHarness,
@@ -13,7 +13,7 @@ import {
 } from '../../../screens/cart/__tests__/harness';
 import { FloatingCartBanner, handoffRefusalTitle } from '../FloatingCartBanner';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 let store: TestStore;
 let wrapper: ReturnType<typeof cartHarness>['wrapper'];
@@ -54,7 +54,10 @@ describe('FloatingCartBanner', () => {
         id: 'c',
         handoff,
         address: { address: '20 Jay St', city: 'Brooklyn' },
-        products: [{ id: 1, quantity: 2 }, { id: 2, quantity: 1 }],
+        products: [
+          { id: 1, quantity: 2 },
+          { id: 2, quantity: 1 },
+        ],
       }),
     );
     renderBanner();

@@ -2,12 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { applyRewardsToOrder, getEligibleRewards, type IOrder } from '@package';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { BugSnagService } from '../../../common/breadcrumbs';
 import { CartLineItem } from '../CartLineItem';
-import { cartHarness, recordToasts, requests, seedCart, signInAlex, type TestStore } from './harness';
+import {
+  cartHarness,
+  recordToasts,
+  requests,
+  seedCart,
+  signInAlex,
+  type TestStore,
+} from './harness';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 let store: TestStore;
 let wrapper: ReturnType<typeof cartHarness>['wrapper'];
@@ -66,7 +73,7 @@ describe('CartLineItem', () => {
     await waitFor(() => expect(store.getState().order.order?.products).toHaveLength(1));
   });
 
-  it("with an applied reward takes that reward off by its id, then refreshes", async () => {
+  it('with an applied reward takes that reward off by its id, then refreshes', async () => {
     signInAlex(store);
     const order = await seedCart(store, gateway(), [{ id: 2001522 }, { id: 2001542 }]);
     await act(async () => {
@@ -109,9 +116,13 @@ describe('CartLineItem', () => {
     renderLine(order);
     await act(async () => remove());
     await waitFor(() =>
-      expect(toasts()).toEqual([['errorCustom', 'Error', 'Could not remove product from the order.']]),
+      expect(toasts()).toEqual([
+        ['errorCustom', 'Error', 'Could not remove product from the order.'],
+      ]),
     );
-    expect(requests(gateway())).toEqual([`DELETE carts/${order.id}/products/${order.products![0].id}`]);
+    expect(requests(gateway())).toEqual([
+      `DELETE carts/${order.id}/products/${order.products![0].id}`,
+    ]);
     // The card leaves no breadcrumbs of its own; the cart sheet does.
     expect(crumbs).not.toHaveBeenCalled();
     expect(store.getState().order.order?.products).toHaveLength(1);

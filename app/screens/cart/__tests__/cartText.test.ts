@@ -60,12 +60,15 @@ describe('handoff wording', () => {
   );
 
   it('places a delivery at the cart address, everything else at the store', () => {
-    const delivery: IOrder = { handoff: 'delivery', address: { address: '20 Jay St', city: 'Brooklyn' } };
+    const delivery: IOrder = {
+      handoff: 'delivery',
+      address: { address: '20 Jay St', city: 'Brooklyn' },
+    };
     expect(handoffPlace(delivery, store)).toBe('20 Jay St Brooklyn');
     expect(handoffPlace(delivery, store, ', ')).toBe('20 Jay St, Brooklyn');
-    expect(handoffPlace({ handoff: 'delivery', address: { address: '20 Jay St' } }, store, ', ')).toBe(
-      '20 Jay St, ',
-    );
+    expect(
+      handoffPlace({ handoff: 'delivery', address: { address: '20 Jay St' } }, store, ', '),
+    ).toBe('20 Jay St, ');
     expect(handoffPlace({ handoff: 'curbside' }, store)).toBe('85 Chambers St, New York');
     expect(handoffPlace({ handoff: 'other' }, undefined)).toBe(', ');
   });

@@ -74,12 +74,15 @@ export async function seedCart(
   let order!: IOrder;
   await act(async () => {
     const created = await store.dispatch(createCart({ menuId, type }));
-    if (created.meta.requestStatus !== 'fulfilled') throw new Error(JSON.stringify(created.payload));
-    const id = (created.payload as IOrder).id;
+    if (created.meta.requestStatus !== 'fulfilled')
+      throw new Error(JSON.stringify(created.payload));
     order = created.payload as IOrder;
     for (const line of lines) {
       const added = await store.dispatch(
-        addProductToCart({ cartId: order.id as string, payload: { choices: [], quantity: 1, ...line } }),
+        addProductToCart({
+          cartId: order.id as string,
+          payload: { choices: [], quantity: 1, ...line },
+        }),
       );
       if (added.meta.requestStatus !== 'fulfilled') throw new Error(JSON.stringify(added.payload));
       order = added.payload as IOrder;
@@ -97,7 +100,7 @@ export function recordToasts() {
 }
 
 export const requests = (gateway: Fixture) =>
-  gateway
-    .log.all()
+  gateway.log
+    .all()
     .filter((r) => !r.path.startsWith('images/'))
     .map((r) => `${r.method} ${r.path}`);
