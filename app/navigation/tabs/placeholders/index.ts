@@ -1,4 +1,3 @@
-export { AccountScreen } from './AccountScreen';
-export { HomeScreen } from './HomeScreen';
-export { OrderNavigationStack } from './OrderNavigationStack';
+export { HomeScreen } from '../../../screens/home';
+export { OrderNavigationStack } from '../../../screens/order';
 export { RewardsScreen } from './RewardsScreen';
