@@ -5,6 +5,7 @@ import {
   addProductToCart,
   createCart,
   getALocation,
+  OrderingType,
   setAccessToken,
   setMember,
   setOrder,
@@ -229,5 +230,18 @@ describe('rewards and tip', () => {
     await act(() => result.current.setAndCalculate(percentage, amount));
     const [put] = gateway().log.find('PUT', 'carts/*/tip');
     expect(put.body).toEqual({ amount: expected(placed.totals!.subtotal as number) });
+  });
+});
+
+describe('order method', () => {
+  it('"Change to Delivery" ends on Locations with the ordering type set, without resetting to the menu', async () => {
+    await cart(542);
+    const { result } = await mount();
+    await act(() => result.current.updateOrderType(OrderingType.DELIVERY));
+    expect(harness.store.getState().order.orderingType).toBe(OrderingType.DELIVERY);
+    expect(navigation.mock.calls.map(([action]) => action.type)).toEqual(['NAVIGATE']);
+    expect(lastNav()).toMatchObject({
+      payload: { name: 'BottomTabs', params: { screen: 'Locations', params: {} } },
+    });
   });
 });
