@@ -22,6 +22,11 @@ test('gift-card split', async () => {
   const split = createGiftCardsPayload(validated, stored, entered);
   expect(split.payments).toHaveLength(10);
   report('Gift-card split (createGiftCardsPayload)', [
-    { label: 'ten cards, one split', value: perBatch / batch, unit: 'ms', goal: 'under 0.1 ms' },
+    {
+      label: 'ten cards, one split',
+      value: perBatch / batch,
+      unit: 'ms',
+      goal: { atMost: 0.1, text: 'under 0.1 ms' },
+    },
   ]);
 });

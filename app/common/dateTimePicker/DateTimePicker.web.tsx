@@ -19,11 +19,15 @@ export function DateTimePicker(props: DateTimePickerProps) {
       visible={props.isVisible}
       animationType="fade"
       onRequestClose={props.onCancel}
+      {...DIALOG_NAME}
     >
       {props.isVisible ? <PickerForm {...props} /> : null}
     </Modal>
   );
 }
+
+// The browser's dialog element takes its accessible name straight from the props.
+const DIALOG_NAME = { 'aria-label': 'Choose a time' } as object;
 
 // Mounted for each opening, so it starts on the given date (or the first allowed moment).
 function PickerForm({
@@ -51,7 +55,7 @@ function PickerForm({
     () => pickerTimes(day, min, max, minuteInterval),
     [day, min, max, minuteInterval],
   );
-  const primary = theme.colors.BgColorPrimary.PRIMARY;
+  const primary = theme.colors.MAIN_BLUE ?? theme.colors.BgColorNeutral.BLACK;
   const chip = (selected: boolean) => [
     styles.chip,
     { borderColor: primary },
@@ -114,12 +118,13 @@ function PickerForm({
         <View style={styles.actions}>
           <Button
             text="Cancel"
-            variant="outlined"
+            variant="black-outlined"
             onPress={onCancel}
             customStyles={styles.action}
           />
           <Button
             text="Confirm"
+            variant="black"
             onPress={() => {
               if (time) onConfirm(time);
             }}

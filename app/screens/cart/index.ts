@@ -21,3 +21,4 @@ export {
   useLineRemoval,
 } from './lineRemoval';
 export type { RemovalOptions, RemovalResult } from './lineRemoval';
+export { plainSheetBackground, plainSheetHandle, plainSheetProps } from './sheetParts';

@@ -24,6 +24,8 @@ export type AccordionListViewProps = {
   dropDownArrow?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** Drawn as the title row in place of the title text. */
+  titleComponent?: ReactNode;
 };
 
 /** A titled section that folds its body away; a press on the title opens or closes it. */
@@ -36,6 +38,7 @@ export function AccordionListView({
   dropDownArrow = false,
   children,
   testID,
+  titleComponent,
 }: AccordionListViewProps) {
   const [open, setOpen] = useState(isVisible);
   return (
@@ -47,7 +50,9 @@ export function AccordionListView({
         onPress={() => setOpen((o) => !o)}
         style={[styles.title, titleContainer]}
       >
-        <Text variant={TextVariants.H5} customTextStyles={titleStyle} text={title} />
+        {titleComponent ?? (
+          <Text variant={TextVariants.H5} customTextStyles={titleStyle} text={title} />
+        )}
         {seeAll ? <Text variant={TextVariants.SM} text="See all" /> : null}
         {dropDownArrow ? <Chevron direction={open ? 'up' : 'down'} /> : null}
       </Pressable>

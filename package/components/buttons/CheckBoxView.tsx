@@ -30,6 +30,8 @@ export interface CheckBoxViewProps {
   customTextCheckBox?: StyleProp<TextStyle>;
   customTextHighlightStyle?: StyleProp<TextStyle>;
   customLayoutStyles?: StyleProp<ViewStyle>;
+  /** Names the box for assistive technology when it has no title of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -87,6 +89,7 @@ export const CheckBoxView = forwardRef<View, CheckBoxViewProps>(function CheckBo
     customTextCheckBox,
     customTextHighlightStyle,
     customLayoutStyles,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -144,7 +147,7 @@ export const CheckBoxView = forwardRef<View, CheckBoxViewProps>(function CheckBo
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
         aria-checked={isChecked}
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={label || accessibilityLabel || undefined}
       />
     </View>
   );
