@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { ALEX, cartAt, openCheckout, sent, startAsMember } from './cartRoad';
+import { ALEX, cartAt, deliveryCart, openCheckout, sent, startAsMember } from './cartRoad';
 import { expect, test, type Page } from './fixtures';
 import { gatewayRequests, injectFault, watchPage } from './helpers';
 
@@ -145,4 +145,36 @@ test('a failed status fetch after a placed order still ends on the confirmation 
     payments: [{ type: 'creditcard', id: 'pm-alex-visa' }],
   });
   await expect(page.getByTestId('floating-cart-banner')).toHaveCount(0);
+});
+
+test('a delivery cart offers the tip, whose PUT the receipt follows; a line swiped left is deleted', async ({
+  page,
+  request,
+}) => {
+  await startAsMember(page, request);
+  await deliveryCart(page, request, [{ id: APPLE_PIE, quantity: 2 }, { id: UTENSILS }]);
+  await openCheckout(page);
+  const screen = page.getByTestId('checkout-screen').last();
+  await screen.getByRole('button', { name: 'Tip 15 percent' }).click();
+  await expect(screen.getByText('Tip', { exact: true }).last()).toBeVisible();
+  const tip = (await gatewayRequests(request)).find(
+    (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
+  );
+  expect(tip?.body).toEqual({ amount: 0.54 });
+  await expect(screen.getByText('$0.54')).toBeVisible();
+
+  // Swipe the utensils line to the left and press DELETE.
+  const line = screen.locator('[data-testid^="cart-line-"]').nth(1);
+  const box = (await line.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await screen.getByRole('button', { name: /^Delete Utensils/ }).click();
+  await expect
+    .poll(async () =>
+      sent(await gatewayRequests(request)).filter((r) => /^DELETE carts\/.+\/products\//.test(r)),
+    )
+    .toHaveLength(1);
+  await expect(screen.locator('[data-testid^="cart-line-"]')).toHaveCount(1);
 });
