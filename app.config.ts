@@ -28,8 +28,7 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     [
       'expo-tracking-transparency',
       {
-        userTrackingPermission:
-          'Tolvane uses this to show you offers that match what you order.',
+        userTrackingPermission: 'Tolvane uses this to show you offers that match what you order.',
       },
     ],
   ],
