@@ -135,14 +135,19 @@ it('data layer', async () => {
   report('data layer', [
     { label: 'pipeline request', value: pipelineMs, unit: 'ms' },
     { label: 'bare axios request', value: bareMs, unit: 'ms' },
-    { label: 'pipeline / bare axios', value: pipelineMs / bareMs, unit: 'x', goal: '<= 1.3' },
+    {
+      label: 'pipeline / bare axios',
+      value: pipelineMs / bareMs,
+      unit: 'x',
+      goal: { atMost: 1.3 },
+    },
     {
       label: `JSON.parse of a 1,000-product menu (${Math.round(text.length / 1024)} KB)`,
       value: parseMs,
       unit: 'ms',
     },
     { label: 'JSONToMenu of the same menu', value: mapMs, unit: 'ms' },
-    { label: 'JSONToMenu / JSON.parse', value: mapMs / parseMs, unit: 'x', goal: '<= 1' },
+    { label: 'JSONToMenu / JSON.parse', value: mapMs / parseMs, unit: 'x', goal: { atMost: 1 } },
   ]);
   expect(pipelineMs).toBeGreaterThan(0);
 });

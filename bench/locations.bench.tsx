@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setLocations, type ILocation } from '@package';
@@ -9,6 +10,26 @@ import { ModalContextProvider } from '../app/common/alert';
 import { PickupLocationsList } from '../app/screens/locations/pickup/PickupLocationsList';
 import { slotsForDate } from '../app/screens/locations/timeSlots';
 import { medianMs, report } from './report';
+
+// The sheet's list, scrolled to its end: every row rendered, so a longer list renders more
+// rows and its cost shows (a windowed list renders its first rows only, whatever its length).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { ScrollView, View } = require('react-native');
+  const sheet = require('@gorhom/bottom-sheet/mock');
+  type MockListProps = {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+    keyExtractor: (item: unknown, index: number) => string;
+  };
+  const ScrolledToEnd = ({ data, renderItem, keyExtractor }: MockListProps) => (
+    <ScrollView>
+      {data.map((item, index) => (
+        <View key={keyExtractor(item, index)}>{renderItem({ item, index }) as never}</View>
+      ))}
+    </ScrollView>
+  );
+  return { __esModule: true, ...sheet, BottomSheetFlatList: ScrolledToEnd };
+});
 
 const WEEK = ['20260309', '20260310', '20260311', '20260312', '20260313', '20260314', '20260315'];
 
@@ -59,14 +80,14 @@ it('time slots for a week of opening hours', async () => {
       label: 'one store, 7 days at a 5-minute step',
       value: perStore,
       unit: 'ms',
-      goal: 'under 1 ms per store',
+      goal: { atMost: 1, text: 'at most 1 ms per store' },
     },
     { label: 'slots computed', value: slots, unit: 'slots' },
   ]);
   expect(slots).toBeGreaterThan(1000);
 });
 
-it('pickup list first render, 20 against 200 stores', async () => {
+it('pickup list rendered to its end, 20 against 200 stores', async () => {
   const firstRender = async (count: number) => {
     const { store } = createAppStore({
       storage: {
@@ -77,7 +98,8 @@ it('pickup list first render, 20 against 200 stores', async () => {
       bindSession: false,
     });
     store.dispatch(setLocations(Array.from({ length: count }, (_, i) => sampleStore(i))));
-    return medianMs(
+    let rows = 0;
+    const ms = await medianMs(
       () => {
         const view = render(
           <Provider store={store}>
@@ -90,18 +112,27 @@ it('pickup list first render, 20 against 200 stores', async () => {
             </ModalContextProvider>
           </Provider>,
         );
+        rows = screen.queryAllByTestId(/^store-card-\d+$/).length;
         view.unmount();
       },
-      15,
-      3,
+      9,
+      2,
     );
+    return { ms, rows };
   };
   const small = await firstRender(20);
   const large = await firstRender(200);
-  report('locations: pickup list first render', [
-    { label: '20 stores', value: small, unit: 'ms' },
-    { label: '200 stores', value: large, unit: 'ms' },
-    { label: 'ratio 200 / 20', value: large / small, unit: 'x', goal: 'at most 10 (linear)' },
+  const perRow = large.ms / large.rows / (small.ms / small.rows);
+  report('locations: pickup list rendered to its end', [
+    { label: `${small.rows} rows`, value: small.ms, unit: 'ms' },
+    { label: `${large.rows} rows`, value: large.ms, unit: 'ms' },
+    { label: 'ratio of the two', value: large.ms / small.ms, unit: 'x' },
+    {
+      label: 'time per row, long list / short list',
+      value: perRow,
+      unit: 'x',
+      goal: { atMost: 1.5, text: 'at most 1.5 (linear growth)' },
+    },
   ]);
-  expect(large).toBeGreaterThan(0);
+  expect(large.rows).toBe(10 * small.rows);
 });

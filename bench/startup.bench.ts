@@ -1,13 +1,15 @@
 /**
  * @jest-environment node
  */
-// Start-up figures of the web build beside a bare Expo app made of the same
-// libraries (bench/bare: gesture root, native stack, the same logo animation),
-// both built with the same `expo export` and served by the same fixture server:
-// JS size (total and gzipped) and the time from navigation to the first painted
-// splash frame in Chromium.
+// Start-up figures of the web build beside a bare Expo app built with the same
+// Metro settings from the libraries the app starts with (bench/bare: animation
+// runtime, store with persistence, HTTP client, fonts, gesture root, native stack,
+// the same logo animation in the same view), both served by the same fixture
+// server and measured side by side in one Chromium: the time from navigation to
+// the first painted splash frame, the JS fetched before it (gzipped), and the JS
+// heap once started.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -57,11 +59,11 @@ function buildBare() {
     ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIST],
     path.join(ROOT, 'bench/bare'),
   );
-  // The same local animation renderer as the app (the app's build copies it from public/).
-  copyFileSync(
-    path.join(ROOT, 'public/dotlottie-player.wasm'),
-    path.join(BARE_DIST, 'dotlottie-player.wasm'),
-  );
+}
+
+/** Gzipped size (level 9) of a file of the build, by its path on the server. */
+function gzippedSize(dist: string, pathname: string): number {
+  return gzipSync(readFileSync(path.join(dist, decodeURIComponent(pathname))), { level: 9 }).length;
 }
 
 function jsSize(dist: string) {
@@ -77,18 +79,25 @@ function jsSize(dist: string) {
 }
 
 // Runs in the page before its scripts: records performance.now() (time since the
-// navigation started) of the first animation frame in which a canvas shows ink
-// in the middle of the screen, where the logo is drawn.
+// navigation started) of the first animation frame in which the logo shows ink: a
+// drawn path of the splash's vector animation whose own fill and every enclosing
+// group are not fully transparent.
 const FIRST_FRAME_PROBE = `(() => {
+  const visible = (el) => {
+    for (let n = el; n && n.tagName; n = n.parentElement) {
+      if (n.tagName.toLowerCase() === 'svg') return true;
+      const o = n.getAttribute('opacity') ?? n.getAttribute('fill-opacity');
+      if (o !== null && Number(o) <= 0) return false;
+      if (n.style && (n.style.display === 'none' || n.style.opacity === '0')) return false;
+    }
+    return false;
+  };
   const look = () => {
-    for (const c of document.querySelectorAll('canvas')) {
-      if (!c.width || !c.height) continue;
-      const ctx = c.getContext('2d');
-      if (!ctx) continue;
-      const x = Math.floor(c.width * 0.3), y = Math.floor(c.height * 0.3);
-      const data = ctx.getImageData(x, y, Math.ceil(c.width * 0.4), Math.ceil(c.height * 0.3)).data;
-      for (let i = 3; i < data.length; i += 16) {
-        if (data[i] > 0) { window.__firstSplashFrame = performance.now(); return; }
+    for (const p of document.querySelectorAll('svg path')) {
+      const box = p.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && visible(p)) {
+        window.__firstSplashFrame = performance.now();
+        return;
       }
     }
     requestAnimationFrame(look);
@@ -96,7 +105,10 @@ const FIRST_FRAME_PROBE = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-async function firstFrameMs(browser: Browser, origin: string): Promise<number> {
+type StartFigures = { firstFrameMs: number; jsBeforeFirstFrame: number; heapBytes: number };
+
+/** One cold start in a fresh context: first ink frame, JS fetched by then, heap once started. */
+async function start(browser: Browser, origin: string, dist: string): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -107,7 +119,23 @@ async function firstFrameMs(browser: Browser, origin: string): Promise<number> {
       undefined,
       { timeout: 30_000, polling: 50 },
     );
-    return (await handle.jsonValue()) as number;
+    const firstFrameMs = (await handle.jsonValue()) as number;
+    // Scripts whose request started before the first frame was painted.
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.startTime <= before)
+          .map((e) => new URL(e.name).pathname),
+      firstFrameMs,
+    );
+    const jsBeforeFirstFrame = scripts.reduce((sum, p) => sum + gzippedSize(dist, p), 0);
+    // Start-up done: the splash has drawn; let the idle work settle, collect, measure.
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { firstFrameMs, jsBeforeFirstFrame, heapBytes: usedSize };
   } finally {
     await context.close();
   }
@@ -118,7 +146,7 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-it('start-up: web size and first splash frame, beside a bare app', async () => {
+it('start-up: first splash frame, JS before it and heap, beside a bare app', async () => {
   buildApp();
   buildBare();
   expect(existsSync(path.join(APP_DIST, 'index.html'))).toBe(true);
@@ -138,30 +166,45 @@ it('start-up: web size and first splash frame, beside a bare app', async () => {
     servers.push(app, bare);
     // One warm-up each (browser start-up, disk cache of the build files), then
     // alternate so that both see the same machine.
-    await firstFrameMs(browser, app.origin);
-    await firstFrameMs(browser, bare.origin);
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
+    await start(browser, app.origin, APP_DIST);
+    await start(browser, bare.origin, BARE_DIST);
+    const appRuns: StartFigures[] = [];
+    const bareRuns: StartFigures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await firstFrameMs(browser, app.origin));
-      bareTimes.push(await firstFrameMs(browser, bare.origin));
+      appRuns.push(await start(browser, app.origin, APP_DIST));
+      bareRuns.push(await start(browser, bare.origin, BARE_DIST));
     }
-    const appMs = median(appTimes);
-    const bareMs = median(bareTimes);
+    const of = (runs: StartFigures[], key: keyof StartFigures) => median(runs.map((r) => r[key]));
+    const appMs = of(appRuns, 'firstFrameMs');
+    const bareMs = of(bareRuns, 'firstFrameMs');
+    const appJs = of(appRuns, 'jsBeforeFirstFrame');
+    const bareJs = of(bareRuns, 'jsBeforeFirstFrame');
+    const appHeap = of(appRuns, 'heapBytes');
+    const bareHeap = of(bareRuns, 'heapBytes');
     const kb = (n: number) => Math.round(n / 1024);
-    report('start-up (web build, Chromium)', [
-      { label: 'app JS total', value: kb(appSize.total), unit: 'KiB' },
-      { label: 'bare app JS total', value: kb(bareSize.total), unit: 'KiB' },
-      { label: 'app JS gzipped', value: kb(appSize.gzipped), unit: 'KiB' },
+    report(`start-up (web build, Chromium, medians of ${RUNS} alternating runs)`, [
+      { label: 'app JS, all chunks', value: kb(appSize.total), unit: 'KiB' },
+      { label: 'app JS, all chunks, gzipped', value: kb(appSize.gzipped), unit: 'KiB' },
       { label: 'bare app JS gzipped', value: kb(bareSize.gzipped), unit: 'KiB' },
-      { label: `app first splash frame (median of ${RUNS})`, value: appMs, unit: 'ms' },
-      { label: `bare app first splash frame (median of ${RUNS})`, value: bareMs, unit: 'ms' },
+      { label: 'app first splash frame', value: appMs, unit: 'ms' },
+      { label: 'bare app first splash frame', value: bareMs, unit: 'ms' },
       {
         label: 'app / bare first splash frame',
         value: appMs / bareMs,
         unit: 'x',
-        goal: 'at most 1.5',
+        goal: { atMost: 1.3 },
       },
+      { label: 'app JS fetched before the first frame, gzipped', value: kb(appJs), unit: 'KiB' },
+      { label: 'bare app JS fetched before it, gzipped', value: kb(bareJs), unit: 'KiB' },
+      {
+        label: 'app / bare JS before the first frame, gzipped',
+        value: appJs / bareJs,
+        unit: 'x',
+        goal: { atMost: 1.3 },
+      },
+      { label: 'app JS heap once started', value: kb(appHeap), unit: 'KiB' },
+      { label: 'bare app JS heap once started', value: kb(bareHeap), unit: 'KiB' },
+      { label: 'app / bare JS heap', value: appHeap / bareHeap, unit: 'x', goal: { atMost: 1.3 } },
     ]);
   } finally {
     await browser.close();

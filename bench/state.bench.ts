@@ -124,6 +124,23 @@ it('state: persisted write of the account', async () => {
       15,
       3,
     )) / IO_BATCH;
+  const serialiseMs =
+    (await medianMs(
+      () => {
+        for (let i = 0; i < STRINGIFY_BATCH; i++) serialise();
+      },
+      15,
+      3,
+    )) / STRINGIFY_BATCH;
+  const text = serialise();
+  const sealMs =
+    (await medianMs(
+      async () => {
+        for (let i = 0; i < IO_BATCH; i++) await storage.setItem('root', text);
+      },
+      15,
+      3,
+    )) / IO_BATCH;
   const readMs =
     (await medianMs(
       async () => {
@@ -137,7 +154,9 @@ it('state: persisted write of the account', async () => {
     { label: 'account slice size', value: size, unit: 'characters' },
     { label: 'JSON.stringify of the slice', value: stringifyMs, unit: 'ms' },
     { label: 'persisted write (serialise, AES-GCM encrypt, store)', value: writeMs, unit: 'ms' },
-    { label: 'write / stringify', value: writeMs / stringifyMs, unit: 'x' },
+    { label: '  of which serialising, as redux-persist does', value: serialiseMs, unit: 'ms' },
+    { label: '  of which encrypting, base64 and storing', value: sealMs, unit: 'ms' },
+    { label: 'write / stringify', value: writeMs / stringifyMs, unit: 'x', goal: { atMost: 5 } },
     { label: 'restore read (load, decrypt)', value: readMs, unit: 'ms' },
   ]);
   expect(await storage.getItem('root')).toBe(serialise());

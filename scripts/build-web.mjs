@@ -1,15 +1,15 @@
 // Builds the web export (into WEB_DIST, default dist/). The web build reaches the
-// gateway on its own origin (/api/), so one build serves any port.
+// gateway (/api/) and the QR image generator (/flowcode/) on its own origin, so one
+// build serves any port.
 import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
 export const webDist = () => process.env.WEB_DIST ?? 'dist';
 
 export function buildWeb(env = {}) {
-  const copy = spawnSync(process.execPath, ['scripts/copy-wasm.mjs'], { stdio: 'inherit' });
-  if (copy.status !== 0) return copy.status ?? 1;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDist()],
+    ['expo', 'export', '--platform', 'web', '--output-dir', env.WEB_DIST ?? webDist()],
     {
       stdio: 'inherit',
       env: {
@@ -17,6 +17,8 @@ export function buildWeb(env = {}) {
         CI: '1',
         BASE_URL_API: process.env.BASE_URL_API ?? '/api/',
         BASE_URL: process.env.BASE_URL ?? '/api/',
+        FLOWCODE_GENERATOR_URL: process.env.FLOWCODE_GENERATOR_URL ?? '/flowcode/generate',
+        PRODUCT_IMAGE_HOST: process.env.PRODUCT_IMAGE_HOST ?? '/api/images',
         SERVERLESS_BASE_URL: process.env.SERVERLESS_BASE_URL ?? '/api/',
         ...env,
       },
@@ -24,3 +26,6 @@ export function buildWeb(env = {}) {
   );
   return result.status ?? 1;
 }
+
+// `node scripts/build-web.mjs` (npm run build:web) builds with the environment as it is.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) process.exit(buildWeb());

@@ -1,10 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { SpashScreen } from '../screens/splash';
 import { OrderNavigatorStackHeaderView } from './BackHeader';
+import { lazyScreen } from './lazyScreen';
 import { noHeaderOptions, RootRouteNames } from './routes';
+import { BottomTabNavigator } from './tabs';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,78 +21,90 @@ const authOptions = { ...noHeaderOptions, presentation: 'modal' as const };
 type Screen = ComponentType<any>;
 type Route = { name: string; getComponent: () => Screen; options: object };
 
-// Only the splash is loaded with the stack: every other route's module is loaded
-// when the route is first shown, so the first frame waits for no screen it does
-// not draw.
-const placeholders = () =>
-  require('../screens/placeholders') as typeof import('../screens/placeholders');
-const account = () => require('../screens/account') as typeof import('../screens/account');
-const inbox = () => require('../screens/inbox') as typeof import('../screens/inbox');
+// The splash and the tabs (whose first tab is Home) come with the app; every
+// other route is a chunk of its own, fetched when the route is first shown.
+const DeliveryNavigatorStack = lazyScreen(
+  () => import('../screens/locations'),
+  'DeliveryNavigatorStack',
+);
+const AuthNavigatorStack = lazyScreen(() => import('../screens/auth'), 'AuthNavigatorStack');
+const AccountScreen = lazyScreen(() => import('../screens/account'), 'AccountScreen');
+const PersonalInfoScreen = lazyScreen(() => import('../screens/account'), 'PersonalInfoScreen');
+const QRCodeScreen = lazyScreen(() => import('../screens/placeholders'), 'QRCodeScreen');
+const ScanScreen = lazyScreen(() => import('../screens/placeholders'), 'ScanScreen');
+const CardsScreen = lazyScreen(() => import('../screens/account'), 'CardsScreen');
+const InboxScreen = lazyScreen(() => import('../screens/inbox'), 'InboxScreen');
+const RewardQRCodeScreen = lazyScreen(
+  () => import('../screens/placeholders'),
+  'RewardQRCodeScreen',
+);
+const OrderConfirmation = lazyScreen(
+  () => import('../screens/orderConfirmation'),
+  'OrderConfirmation',
+);
+const OrderHistoryScreen = lazyScreen(() => import('../screens/account'), 'OrderHistoryScreen');
 
 /** The root routes in the order of registration. */
 const ROUTES: Route[] = [
   { name: RootRouteNames.SPLASH, getComponent: () => SpashScreen, options: noHeaderOptions },
   {
     name: RootRouteNames.BOTTOM_TABS,
-    getComponent: () => (require('./tabs') as typeof import('./tabs')).BottomTabNavigator,
+    getComponent: () => BottomTabNavigator,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.AUTH_STACK,
-    getComponent: () =>
-      (require('../screens/auth') as typeof import('../screens/auth')).AuthNavigatorStack,
+    getComponent: () => AuthNavigatorStack,
     options: authOptions,
   },
   {
     name: RootRouteNames.DELIVERY_SEARCH,
-    getComponent: () =>
-      (require('../screens/locations') as typeof import('../screens/locations'))
-        .DeliveryNavigatorStack,
+    getComponent: () => DeliveryNavigatorStack,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.ACCOUNT_SETTINGS,
-    getComponent: () => account().AccountScreen,
+    getComponent: () => AccountScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.PERSONAL_INFO,
-    getComponent: () => account().PersonalInfoScreen,
+    getComponent: () => PersonalInfoScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.QRCODE,
-    getComponent: () => placeholders().QRCodeScreen,
+    getComponent: () => QRCodeScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.SCAN,
-    getComponent: () => placeholders().ScanScreen,
+    getComponent: () => ScanScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.CARDS,
-    getComponent: () => account().CardsScreen,
+    getComponent: () => CardsScreen,
     options: noHeaderOptions,
   },
   {
     name: RootRouteNames.INBOX,
-    getComponent: () => inbox().InboxScreen,
+    getComponent: () => InboxScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.REWARDS_QRCODE,
-    getComponent: () => placeholders().RewardQRCodeScreen,
+    getComponent: () => RewardQRCodeScreen,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.ORDER_CONFIRMATION,
-    getComponent: () => placeholders().OrderConfirmation,
+    getComponent: () => OrderConfirmation,
     options: backHeaderOptions,
   },
   {
     name: RootRouteNames.ORDER_HISTORY,
-    getComponent: () => account().OrderHistoryScreen,
+    getComponent: () => OrderHistoryScreen,
     options: noHeaderOptions,
   },
 ];

@@ -1,52 +1,84 @@
-// The smallest app built from the same libraries as the real one: a gesture root,
-// a native stack and the same logo animation on its first screen.
+// The smallest app built from the libraries the real one starts with, by the same
+// Metro settings: the animation runtime, a Redux store restored through
+// redux-persist, an HTTP client, the brand's fonts, a gesture root, safe areas, a
+// native stack and the same logo animation, played by the same view, on its
+// first screen.
 import 'react-native-reanimated';
 
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { create } from 'axios';
 import { registerRootComponent } from 'expo';
-import LottieView from 'lottie-react-native';
-import { createElement as h } from 'react';
+import { useFonts } from 'expo-font';
+import { createElement as h, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { VectorAnimation } from '../../app/common/animation';
 import logo from '../../assets/animations/logoAnimation.json';
+import { brandFonts } from '../../assets/fonts';
 
-setWasmUrl('/dotlottie-player.wasm');
+const account = createSlice({
+  name: 'account',
+  initialState: { member: undefined as string | undefined },
+  reducers: { setMember: (state, action: { payload: string }) => ({ member: action.payload }) },
+});
+const store = configureStore({
+  reducer: persistReducer({ key: 'bare', storage: AsyncStorage }, account.reducer),
+  middleware: (defaults) => defaults({ serializableCheck: false }),
+});
+const persistor = persistStore(store);
+export const client = create({ baseURL: '/api/', timeout: 30_000 });
 
 const Stack = createNativeStackNavigator();
-const full = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 function Splash() {
   return h(
     View,
     { style: { flex: 1, backgroundColor: '#FFFFFF' }, testID: 'splash-screen' },
-    h(LottieView, {
+    h(VectorAnimation, {
       source: logo,
       autoPlay: true,
       loop: false,
+      resizeMode: 'cover',
       style: StyleSheet.absoluteFill,
-      webStyle: full,
     }),
   );
 }
 
 function Bare() {
+  useFonts(brandFonts);
   return h(
     GestureHandlerRootView,
     { style: { flex: 1 } },
     h(
-      SafeAreaProvider,
-      null,
+      Provider as unknown as ComponentType<{ store: typeof store }>,
+      { store },
       h(
-        NavigationContainer,
-        null,
+        PersistGate,
+        { loading: null, persistor },
         h(
-          Stack.Navigator,
+          SafeAreaProvider,
           null,
-          h(Stack.Screen, { name: 'Splash', component: Splash, options: { headerShown: false } }),
+          h(
+            NavigationContainer,
+            null,
+            h(
+              Stack.Navigator,
+              null,
+              h(Stack.Screen, {
+                name: 'Splash',
+                component: Splash,
+                options: { headerShown: false },
+              }),
+            ),
+          ),
         ),
       ),
     ),

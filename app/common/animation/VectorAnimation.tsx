@@ -1,51 +1,46 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
 
-import '@app/screens/splash/animationRuntime';
+import type { VectorAnimationProps } from './types';
 
-export type VectorAnimationProps = {
-  /** The animation document (JSON). */
-  source: AnimationObject;
-  autoPlay?: boolean;
-  loop?: boolean;
-  /** Playback speed, 1 = as authored. */
-  speed?: number;
-  style?: StyleProp<ViewStyle>;
-  /** Called once when a non-looping animation ends, or when it cannot be played at all. */
-  onAnimationFinish?: () => void;
-  testID?: string;
-};
+export type { AnimationDocument, VectorAnimationProps } from './types';
 
 /**
  * The app's one vector-animation view (the splash logo, the bag animation, loading and
  * refresh animations). Screens use this, never a player library directly, so the player
- * underneath can change without touching them.
+ * underneath can change without touching them. Phones play it with the native player;
+ * the web build has its own SVG player (VectorAnimation.web.tsx).
  */
 export function VectorAnimation({
   source,
   autoPlay = true,
   loop = false,
   speed = 1,
+  resizeMode = 'contain',
   style,
   onAnimationFinish,
   testID,
 }: VectorAnimationProps) {
+  // The native player may report the end and then a failure (or the end twice).
+  const reported = useRef(false);
+  const finish = onAnimationFinish
+    ? () => {
+        if (reported.current) return;
+        reported.current = true;
+        onAnimationFinish();
+      }
+    : undefined;
   return (
     <LottieView
-      source={source}
+      source={source as unknown as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
       speed={speed}
+      resizeMode={resizeMode}
       style={style}
-      webStyle={flattenWebStyle(style)}
-      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
-      onAnimationFailure={onAnimationFinish ? () => onAnimationFinish() : undefined}
+      onAnimationFinish={finish}
+      onAnimationFailure={finish}
       testID={testID}
     />
   );
-}
-
-function flattenWebStyle(style: StyleProp<ViewStyle>): Record<string, unknown> | undefined {
-  if (!style) return undefined;
-  return StyleSheet.flatten(style) as Record<string, unknown>;
 }

@@ -1,1 +1,2 @@
-export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
+export { VectorAnimation } from './VectorAnimation';
+export type { AnimationDocument, VectorAnimationProps } from './types';

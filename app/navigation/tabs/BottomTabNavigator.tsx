@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -8,7 +9,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { LocationScreen, LocationTabHeaderView, type SheetHandle } from '../../screens/locations';
+import type { SheetHandle } from '../../screens/locations';
+import { lazyScreen } from '../lazyScreen';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
 import { BottomTabBarView } from './BottomTabBarView';
 import { shouldShowCartBanner } from './cartBannerRule';
@@ -19,15 +21,24 @@ import {
   OrderTabIcon,
   RewardsTabIcon,
 } from './icons';
-import {
-  AccountScreen,
-  BottomTabNavigatorLogic,
-  CartSheet,
-  FloatingCartBanner,
-  HomeScreen,
-  OrderNavigationStack,
-  RewardsScreen,
-} from './placeholders';
+// Straight from their files: an index would bring every tab into the first chunk.
+import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { CartSheet } from './CartSheet';
+import { FloatingCartBanner } from './FloatingCartBanner';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+
+// Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
+const RewardsScreen = lazyScreen(() => import('./placeholders/RewardsScreen'), 'RewardsScreen');
+const OrderNavigationStack = lazyScreen(
+  () => import('../../screens/order/OrderNavigationStack'),
+  'OrderNavigationStack',
+);
+const LocationScreen = lazyScreen(() => import('../../screens/locations'), 'LocationScreen');
+const LocationTabHeaderView = lazyScreen(
+  () => import('../../screens/locations'),
+  'LocationTabHeaderView',
+);
+const AccountScreen = lazyScreen(() => import('../../screens/account'), 'AccountScreen');
 
 const Tab = createBottomTabNavigator();
 
@@ -51,6 +62,15 @@ const accountOptions: BottomTabNavigationOptions = {
 
 /** The app's main area: the tabs, the floating cart banner and the cart sheet. */
 export function BottomTabNavigator() {
+  // Modal sheets of the tab screens are drawn above the tab bar and the floating banner.
+  return (
+    <BottomSheetModalProvider>
+      <BottomTabArea />
+    </BottomSheetModalProvider>
+  );
+}
+
+function BottomTabArea() {
   const navigation = useNavigation();
   const {
     member,

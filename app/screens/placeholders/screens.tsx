@@ -3,18 +3,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // Root-stack screens of the account, sign-in, order-history, inbox and QR parts
 // of the app, until those parts land.
 
-export function OrderConfirmation() {
-  return (
-    <PlaceholderScreen
-      title="Order Confirmation"
-      holds={[
-        'The latest submitted order: store, time, items and totals',
-        'Its status, and a review prompt once it has an id',
-      ]}
-    />
-  );
-}
-
 export function QRCodeScreen() {
   return (
     <PlaceholderScreen

@@ -1,7 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import './animationRuntime';
+import { VectorAnimation } from '../../common/animation';
 import { logoAnimation } from './logoAnimation';
 import { SplashLogic } from './SplashLogic';
 
@@ -10,22 +9,19 @@ export function SpashScreen() {
   const { onAnimationFinished } = SplashLogic();
   return (
     <View style={styles.container} testID="splash-screen">
-      <LottieView
+      {/* Without a player the splash would never end: a failure goes on as if it had played. */}
+      <VectorAnimation
         source={logoAnimation}
         autoPlay
         loop={false}
-        style={StyleSheet.absoluteFill}
-        webStyle={webStyle}
         resizeMode="cover"
+        style={StyleSheet.absoluteFill}
         onAnimationFinish={onAnimationFinished}
-        // Without a renderer the splash would never end: go on as if it had played.
-        onAnimationFailure={onAnimationFinished}
+        testID="splash-animation"
       />
     </View>
   );
 }
-
-const webStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+
+import { resetFixture, watchPage } from './helpers';
+
+const scriptsOf = (urls: string[]) =>
+  urls.filter((u) => /\/_expo\/static\/js\/web\/.+\.js$/.test(u));
+
+test.beforeEach(async ({ request }) => {
+  await resetFixture(request);
+});
+
+test('a tab other than Home fetches its own chunk when first opened, once', async ({ page }) => {
+  const watch = watchPage(page);
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(r.url()));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const atStart = scriptsOf(fetched);
+  expect(atStart.some((u) => /\/RewardsScreen-/.test(u))).toBe(false);
+
+  await page.getByTestId('tab-Rewards').click();
+  await expect(page.getByTestId('screen-rewards')).toBeVisible();
+  const afterRewards = scriptsOf(fetched);
+  expect(afterRewards.filter((u) => !atStart.includes(u))).toEqual([
+    expect.stringMatching(/\/RewardsScreen-[0-9a-f]+\.js$/),
+  ]);
+
+  // Back and forth: the chunk is fetched once.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Rewards').click();
+  await expect(page.getByTestId('screen-rewards')).toBeVisible();
+  expect(scriptsOf(fetched)).toEqual(afterRewards);
+
+  await page.getByTestId('tab-Locations').click();
+  await expect(page.getByTestId('Map')).toBeVisible();
+  expect(scriptsOf(fetched).length).toBeGreaterThan(afterRewards.length);
+  expect(watch.errors).toEqual([]);
+});
+
+test('a chunk that cannot be fetched says so, and "Try again" loads it', async ({ page }) => {
+  const watch = watchPage(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+
+  await page.route('**/_expo/static/js/web/*.js', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('tab-Rewards').click();
+  await expect(page.getByRole('alert')).toContainText('This screen could not be loaded');
+  await page.unroute('**/_expo/static/js/web/*.js');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('screen-rewards')).toBeVisible();
+  expect(watch.errors).toEqual([]);
+});
+
+test('the brand fonts load as WOFF2 files, and no icon font loads at start-up', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const fonts = fetched.filter((p) => /\.(woff2?|ttf|otf)$/.test(p));
+  expect(fonts.length).toBeGreaterThanOrEqual(5);
+  expect(fonts.every((p) => p.endsWith('.woff2'))).toBe(true);
+  const loaded = await page.evaluate(async () => {
+    return Promise.all(
+      [
+        'HeroNew-Medium',
+        'HeroNew-Bold',
+        'HeroNew-Super',
+        'InterTight-Thin',
+        'InterTight-Light',
+      ].map(async (family) => (await document.fonts.load(`16px "${family}"`)).length > 0),
+    );
+  });
+  // Each family has a face that the browser could load and use.
+  expect(loaded).toEqual([true, true, true, true, true]);
+});
