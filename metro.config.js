@@ -12,7 +12,24 @@ const { withAppSettings } = require('./metro.settings');
 //   creates the store and starts restoring the saved account before any screen.
 const eagerModules = [path.join(__dirname, 'index.ts'), path.join(__dirname, 'package/index.ts')];
 
-module.exports = withAppSettings(getDefaultConfig(__dirname), {
+const config = withAppSettings(getDefaultConfig(__dirname), {
   projectRoot: __dirname,
   eagerModules,
 });
+
+// The gallery of the package's screens (browser tests only) is its own web build: with
+// GALLERY_BUILD=1 the entry mounts gallery/GalleryMain in place of the app's root component.
+// The app's own build never sees the gallery.
+if (process.env.GALLERY_BUILD === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const galleryRoot = path.join(__dirname, 'gallery', 'GalleryMain.tsx');
+  const baseResolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (context.originModulePath === entry && moduleName === './app/Main') {
+      return { type: 'sourceFile', filePath: galleryRoot };
+    }
+    return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

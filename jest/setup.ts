@@ -34,3 +34,17 @@ require('fake-indexeddb/auto');
 
 // The reanimated mock loads react-native-worklets, whose native part does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The video player has no native module under Jest: a view that plays nothing.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false };
+  return {
+    __esModule: true,
+    VideoView: View,
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+  };
+});

@@ -173,6 +173,7 @@ export {
   setCustomFields,
   setTipAmount,
   submitCart,
+  submitPayment,
   trackConversion,
   transferCart,
   updateProductOnCart,

@@ -9,7 +9,7 @@ export const webDist = () => process.env.WEB_DIST ?? 'dist';
 export function buildWeb(env = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDist()],
+    ['expo', 'export', '--platform', 'web', '--output-dir', env.WEB_DIST ?? webDist()],
     {
       stdio: 'inherit',
       env: {
@@ -18,6 +18,8 @@ export function buildWeb(env = {}) {
         BASE_URL_API: process.env.BASE_URL_API ?? '/api/',
         BASE_URL: process.env.BASE_URL ?? '/api/',
         FLOWCODE_GENERATOR_URL: process.env.FLOWCODE_GENERATOR_URL ?? '/flowcode/generate',
+        PRODUCT_IMAGE_HOST: process.env.PRODUCT_IMAGE_HOST ?? '/api/images',
+        SERVERLESS_BASE_URL: process.env.SERVERLESS_BASE_URL ?? '/api/',
         ...env,
       },
     },

@@ -7,6 +7,7 @@ const env = {
   BASE_URL_API: process.env.BASE_URL_API ?? `http://127.0.0.1:${port}/api/`,
 };
 env.BASE_URL = env.BASE_URL ?? env.BASE_URL_API;
+env.SERVERLESS_BASE_URL = env.SERVERLESS_BASE_URL ?? env.BASE_URL_API;
 
 const fixture = spawn('npx', ['tsx', 'fixture/main.ts'], {
   stdio: 'inherit',

@@ -2,6 +2,7 @@
 // Extra arguments go to Playwright (a file, --grep ...).
 import { spawnSync } from 'node:child_process';
 
+import { buildGallery } from './build-gallery.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -10,7 +11,9 @@ if (!chromium) {
   console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
-if (!process.argv.includes('--no-build') && buildWeb() !== 0) process.exit(1);
+if (!process.argv.includes('--no-build') && (buildWeb() !== 0 || buildGallery() !== 0)) {
+  process.exit(1);
+}
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');
 const status = spawnSync('npx', ['playwright', 'test', ...args], {
   stdio: 'inherit',

@@ -10,8 +10,17 @@ const status = buildWeb();
 if (status !== 0) process.exit(status);
 
 const server = spawn('npx', ['tsx', 'fixture/main.ts'], {
-  stdio: 'inherit',
+  stdio: ['inherit', 'pipe', 'inherit'],
   env: { ...process.env, PORT: String(port), WEB_ROOT: webDist() },
 });
-server.on('spawn', () => console.log(`\nOpen ${origin}/ in a browser.\n`));
+// The address is printed once the server listens (the fixture says so on its first line),
+// never for a server that could not start (a port in use, for example).
+let listening = false;
+server.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (!listening && String(chunk).includes('gateway fixture on')) {
+    listening = true;
+    console.log(`\nOpen ${origin}/ in a browser.\n`);
+  }
+});
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { buildGallery } from './build-gallery.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -37,7 +38,7 @@ if (!chromium) {
   console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   problems.push('no chromium for the browser tests');
 } else {
-  if (buildWeb() !== 0) {
+  if (buildWeb() !== 0 || buildGallery() !== 0) {
     problems.push('web build');
   } else {
     rmSync('reports/e2e.json', { force: true });

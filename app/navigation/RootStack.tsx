@@ -27,28 +27,22 @@ const DeliveryNavigatorStack = lazyScreen(
   () => import('../screens/locations'),
   'DeliveryNavigatorStack',
 );
-const AuthNavigatorStack = lazyScreen(
-  () => import('../screens/placeholders'),
-  'AuthNavigatorStack',
-);
-const AccountScreen = lazyScreen(() => import('../screens/placeholders'), 'AccountScreen');
-const PersonalInfoScreen = lazyScreen(
-  () => import('../screens/placeholders'),
-  'PersonalInfoScreen',
-);
+const AuthNavigatorStack = lazyScreen(() => import('../screens/auth'), 'AuthNavigatorStack');
+const AccountScreen = lazyScreen(() => import('../screens/account'), 'AccountScreen');
+const PersonalInfoScreen = lazyScreen(() => import('../screens/account'), 'PersonalInfoScreen');
 const QRCodeScreen = lazyScreen(() => import('../screens/placeholders'), 'QRCodeScreen');
 const ScanScreen = lazyScreen(() => import('../screens/placeholders'), 'ScanScreen');
-const CardsScreen = lazyScreen(() => import('../screens/placeholders'), 'CardsScreen');
-const InboxScreen = lazyScreen(() => import('../screens/placeholders'), 'InboxScreen');
+const CardsScreen = lazyScreen(() => import('../screens/account'), 'CardsScreen');
+const InboxScreen = lazyScreen(() => import('../screens/inbox'), 'InboxScreen');
 const RewardQRCodeScreen = lazyScreen(
   () => import('../screens/placeholders'),
   'RewardQRCodeScreen',
 );
-const OrderConfirmation = lazyScreen(() => import('../screens/placeholders'), 'OrderConfirmation');
-const OrderHistoryScreen = lazyScreen(
-  () => import('../screens/placeholders'),
-  'OrderHistoryScreen',
+const OrderConfirmation = lazyScreen(
+  () => import('../screens/orderConfirmation'),
+  'OrderConfirmation',
 );
+const OrderHistoryScreen = lazyScreen(() => import('../screens/account'), 'OrderHistoryScreen');
 
 /** The root routes in the order of registration. */
 const ROUTES: Route[] = [

@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { Config } from '@config';
 
 /**
  * The root navigation handle: created once, bound by the Navigator to its
@@ -19,3 +22,8 @@ export function useRootNavigation() {
 }
 
 export default useRootNavigation;
+
+// Browser tests of development builds open routes by name, as a phone's deep link would.
+if (Platform.OS === 'web' && Config.ENV === 'dev' && typeof globalThis !== 'undefined') {
+  (globalThis as { __tolvaneNavigate?: typeof navigateRoot }).__tolvaneNavigate = navigateRoot;
+}

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { PixelRatio, Platform } from 'react-native';
+import { Linking, PixelRatio, Platform } from 'react-native';
 
 import { deviceStorage } from '../storage';
 import type { DeviceInfo, PlatformName } from './types';
@@ -58,6 +58,13 @@ export const deviceInfo = {
   getPixelRatio: () => PixelRatio.get(),
   hasNotch: () => false,
   getPlatform: () => Platform.OS as PlatformName,
+  async openAppSettings() {
+    if (Platform.OS === 'web') {
+      console.info('[device] openAppSettings: no system settings in the browser');
+      return;
+    }
+    await Linking.openSettings();
+  },
 } satisfies DeviceInfo;
 
 export default deviceInfo;

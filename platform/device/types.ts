@@ -13,4 +13,9 @@ export interface DeviceInfo {
   getPixelRatio(): number;
   hasNotch(): boolean;
   getPlatform(): PlatformName;
+  /**
+   * Opens this app's page of the phone's settings. The browser has none: there it does
+   * nothing and says so on the developer console ("[device] openAppSettings").
+   */
+  openAppSettings(): Promise<void>;
 }

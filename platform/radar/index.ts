@@ -183,3 +183,7 @@ export const RadarMap: RadarMapSdk & { readonly accessToken: string | null } = {
 RadarMap satisfies RadarMapSdk;
 
 export default Radar;
+
+// The map view kit of the package's store map (tile-less in the browser).
+export { MapKitCallout, MapKitMarker, MapKitView } from './MapKit';
+export type * from './mapKitTypes';

@@ -21,6 +21,7 @@ export function AlertView({
   firstOptionAction,
   secondOption,
   secondOptionAction,
+  onDismiss,
   closeModal,
   visible,
 }: AlertViewProps) {
@@ -29,6 +30,10 @@ export function AlertView({
     action?.();
     closeModal();
   };
+  const dismiss = () => {
+    closeModal();
+    onDismiss?.();
+  };
   return (
     <Modal
       isVisible={visible}
@@ -36,9 +41,9 @@ export function AlertView({
       animationOutTiming={400}
       backdropTransitionInTiming={400}
       backdropTransitionOutTiming={400}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
-      onSwipeComplete={closeModal}
+      onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
+      onSwipeComplete={dismiss}
       swipeDirection="down"
       statusBarTranslucent
       style={styles.modal}

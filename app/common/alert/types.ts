@@ -6,6 +6,8 @@ export type ModalOptions = {
   firstOptionAction?: () => void;
   secondOption?: string;
   secondOptionAction?: () => void;
+  /** Runs when the alert is closed without a button (back button, backdrop, swipe). */
+  onDismiss?: () => void;
 };
 
 export type ModalContextValue = {

@@ -1,15 +1,32 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+/**
+ * In the browser a phone number is opened in a window of its own, which the
+ * browser hands to the dialler and closes. The web `Linking` sets the page's
+ * own location to it instead: when no application takes `tel:` that
+ * navigation never ends, and the page stops taking mouse and touch input.
+ */
+function openPhoneOnWeb(url: string): boolean {
+  if (Platform.OS !== 'web' || !/^tel:/i.test(url) || typeof window === 'undefined') return false;
+  try {
+    window.open(url, '_blank', 'noopener');
+  } catch (error) {
+    console.log('openURL: could not open', url, error);
+  }
+  return true;
+}
 
 /**
  * Opens an address (web page, map directions, phone dialler). Asks the system
  * first and opens it in either case; failures are only logged.
  */
 export function openURL(url: string): void {
+  if (openPhoneOnWeb(url)) return;
   Linking.canOpenURL(url)
     .then((supported) => {
-      if (!supported) console.log(`openURL: the system may not open ${url}`);
+      if (!supported) console.log(`Can't handle url: ${url}`);
     })
     .catch((error: unknown) => console.log('openURL: check failed', error))
     .then(() => Linking.openURL(url))
-    .catch((error: unknown) => console.log('openURL: could not open', url, error));
+    .catch((error: unknown) => console.error('An error occurred', url, error));
 }

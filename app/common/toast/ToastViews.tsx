@@ -1,5 +1,6 @@
 import { Text, TextVariants, smartScale } from '@package';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
 import type { ToastProduct } from './helpers';
@@ -38,12 +39,27 @@ export function ItemAddedToastView({ props }: ItemAddedToastProps) {
           />
         </View>
         <View style={styles.itemImageBox}>
-          {props?.imageUri ? (
-            <Image source={{ uri: props.imageUri }} style={styles.itemImage} resizeMode="cover" />
-          ) : null}
+          {props?.imageUri ? <ItemPicture uri={props.imageUri} /> : null}
         </View>
       </View>
     </View>
+  );
+}
+
+/** The plain image view on Android, the cached one elsewhere. */
+function ItemPicture({ uri }: { uri: string }) {
+  if (Platform.OS === 'android') {
+    return <Image source={{ uri }} style={styles.itemImage} resizeMode="cover" />;
+  }
+  return (
+    <CachedImage
+      source={{ uri }}
+      style={styles.itemImage}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      accessible={false}
+      accessibilityLabel=""
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -20,16 +21,16 @@ import {
   OrderTabIcon,
   RewardsTabIcon,
 } from './icons';
-// Straight from their files: the index would bring every tab into the first chunk.
-import { BottomTabNavigatorLogic } from './placeholders/BottomTabNavigatorLogic';
-import { CartSheet } from './placeholders/CartSheet';
-import { FloatingCartBanner } from './placeholders/FloatingCartBanner';
-import { HomeScreen } from './placeholders/HomeScreen';
+// Straight from their files: an index would bring every tab into the first chunk.
+import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
+import { CartSheet } from './CartSheet';
+import { FloatingCartBanner } from './FloatingCartBanner';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 
 // Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
 const RewardsScreen = lazyScreen(() => import('./placeholders/RewardsScreen'), 'RewardsScreen');
 const OrderNavigationStack = lazyScreen(
-  () => import('./placeholders/OrderNavigationStack'),
+  () => import('../../screens/order/OrderNavigationStack'),
   'OrderNavigationStack',
 );
 const LocationScreen = lazyScreen(() => import('../../screens/locations'), 'LocationScreen');
@@ -37,7 +38,7 @@ const LocationTabHeaderView = lazyScreen(
   () => import('../../screens/locations'),
   'LocationTabHeaderView',
 );
-const AccountScreen = lazyScreen(() => import('./placeholders/AccountScreen'), 'AccountScreen');
+const AccountScreen = lazyScreen(() => import('../../screens/account'), 'AccountScreen');
 
 const Tab = createBottomTabNavigator();
 
@@ -61,6 +62,15 @@ const accountOptions: BottomTabNavigationOptions = {
 
 /** The app's main area: the tabs, the floating cart banner and the cart sheet. */
 export function BottomTabNavigator() {
+  // Modal sheets of the tab screens are drawn above the tab bar and the floating banner.
+  return (
+    <BottomSheetModalProvider>
+      <BottomTabArea />
+    </BottomSheetModalProvider>
+  );
+}
+
+function BottomTabArea() {
   const navigation = useNavigation();
   const {
     member,

@@ -35,11 +35,17 @@ export const TEXTS = {
     'Place an online order, star locations for easy access, or view your profile page to select your favorites!',
 } as const;
 
-/** The Order tab's menu as the root stack names it. */
-export const ORDER_MENU_PARAMS = {
-  screen: BottomTabRoutes.ORDER,
-  params: { screen: OrderStackRoutes.ORDER_TAB },
-};
+/**
+ * The Order tab's menu as the root stack names it. A fresh record on every call:
+ * the navigation library follows a nested `screen` only once per params record,
+ * so a shared record would leave a second reset on the tab navigator's first tab.
+ */
+export function orderMenuParams() {
+  return {
+    screen: BottomTabRoutes.ORDER,
+    params: { screen: OrderStackRoutes.ORDER_TAB },
+  };
+}
 
 /** Puts the Order tab's menu on top of the Home tab. */
 export function resetToOrderMenu(): void {
@@ -49,7 +55,7 @@ export function resetToOrderMenu(): void {
       index: 1,
       routes: [
         { name: RootRouteNames.BOTTOM_TABS, params: { screen: BottomTabRoutes.HOME } },
-        { name: RootRouteNames.BOTTOM_TABS, params: ORDER_MENU_PARAMS },
+        { name: RootRouteNames.BOTTOM_TABS, params: orderMenuParams() },
       ],
     }),
   );
@@ -58,7 +64,7 @@ export function resetToOrderMenu(): void {
 /** Opens the Order tab's menu. */
 export function navigateToOrderMenu(): void {
   if (!rootNavigationRef.isReady()) return;
-  rootNavigationRef.dispatch(CommonActions.navigate(RootRouteNames.BOTTOM_TABS, ORDER_MENU_PARAMS));
+  rootNavigationRef.dispatch(CommonActions.navigate(RootRouteNames.BOTTOM_TABS, orderMenuParams()));
 }
 
 /**

@@ -1,17 +1,3 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderProps } from './PlaceholderScreen';
-export { AuthNavigatorStack } from './AuthNavigatorStack';
-export {
-  AccountScreen,
-  AuthScreen,
-  CardsScreen,
-  ForgotPasswordScreen,
-  GuestScreen,
-  InboxScreen,
-  OrderConfirmation,
-  OrderHistoryScreen,
-  PersonalInfoScreen,
-  QRCodeScreen,
-  RewardQRCodeScreen,
-  ScanScreen,
-} from './screens';
+export { QRCodeScreen, RewardQRCodeScreen, ScanScreen } from './screens';

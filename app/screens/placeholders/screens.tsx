@@ -3,72 +3,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // Root-stack screens of the account, sign-in, order-history, inbox and QR parts
 // of the app, until those parts land.
 
-export function AccountScreen() {
-  return (
-    <PlaceholderScreen
-      title="Account"
-      testID="placeholder-account"
-      holds={[
-        'The member’s name and points',
-        'Personal Info, Cards & Payments and Recent Orders',
-        'Terms, privacy, contact and account deletion links',
-        'Sign out',
-      ]}
-    />
-  );
-}
-
-export function PersonalInfoScreen() {
-  return (
-    <PlaceholderScreen
-      title="Personal Info"
-      holds={[
-        'First and last name, e-mail and phone (read-only)',
-        'A link to change them on the loyalty site',
-      ]}
-    />
-  );
-}
-
-export function CardsScreen() {
-  return (
-    <PlaceholderScreen
-      title="Cards & Payments"
-      holds={['The member’s saved payment methods', 'Deleting a saved card']}
-    />
-  );
-}
-
-export function OrderHistoryScreen() {
-  return (
-    <PlaceholderScreen
-      title="Recent Orders"
-      holds={['The member’s past orders', '“Order again” to re-order one of them']}
-    />
-  );
-}
-
-export function OrderConfirmation() {
-  return (
-    <PlaceholderScreen
-      title="Order Confirmation"
-      holds={[
-        'The latest submitted order: store, time, items and totals',
-        'Its status, and a review prompt once it has an id',
-      ]}
-    />
-  );
-}
-
-export function InboxScreen() {
-  return (
-    <PlaceholderScreen
-      title="Inbox"
-      holds={['The member’s unseen messages as offer cards', '“Dismiss” to mark one as read']}
-    />
-  );
-}
-
 export function QRCodeScreen() {
   return (
     <PlaceholderScreen
@@ -97,32 +31,6 @@ export function RewardQRCodeScreen({
     <PlaceholderScreen
       title={label ? `Redeem: ${label}` : 'Reward code'}
       holds={['The reward’s redemption code for the cashier']}
-    />
-  );
-}
-
-export function AuthScreen() {
-  return (
-    <PlaceholderScreen
-      title="Sign In"
-      testID="placeholder-auth"
-      holds={[
-        'The loyalty platform’s hosted sign-in page',
-        'Continuing into checkout after signing in from the cart',
-      ]}
-    />
-  );
-}
-
-export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Forgot Password" holds={['Resetting the password by e-mail']} />;
-}
-
-export function GuestScreen() {
-  return (
-    <PlaceholderScreen
-      title="Guest Checkout"
-      holds={['First and last name, e-mail and phone of a guest', 'Continue to checkout']}
     />
   );
 }

@@ -306,7 +306,7 @@ describe('with the push service of the fixture', () => {
         (resolve, reject) => service.fetchInboxMessages(resolve, reject, userId, token),
       );
     const inbox = await fetchInbox('member-7');
-    expect(inbox.countUnread).toBe(inbox.messages.length);
+    expect(inbox.countUnread).toBe(inbox.messages.filter((m) => !m.seen).length);
     expect(inbox.messages.length).toBeGreaterThan(0);
 
     await service.markAsRead('member-7', inbox.messages[0].messageId);

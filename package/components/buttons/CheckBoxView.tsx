@@ -30,6 +30,8 @@ export interface CheckBoxViewProps {
   customTextCheckBox?: StyleProp<TextStyle>;
   customTextHighlightStyle?: StyleProp<TextStyle>;
   customLayoutStyles?: StyleProp<ViewStyle>;
+  /** Names the box for assistive technology when it has no title of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -87,6 +89,7 @@ export const CheckBoxView = forwardRef<View, CheckBoxViewProps>(function CheckBo
     customTextCheckBox,
     customTextHighlightStyle,
     customLayoutStyles,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -143,7 +146,8 @@ export const CheckBoxView = forwardRef<View, CheckBoxViewProps>(function CheckBo
         textComponent={title}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
-        accessibilityLabel={label || undefined}
+        aria-checked={isChecked}
+        accessibilityLabel={label || accessibilityLabel || undefined}
       />
     </View>
   );

@@ -4,7 +4,11 @@ import { AccountService } from '../AccountService';
 import { MenuService } from '../MenuService';
 import { PathService } from '../request/PathService';
 import { Request } from '../request/Request';
-import { RequestDispatch, SIGN_OUT_MESSAGES } from '../request/RequestDispatch';
+import {
+  FALLBACK_ERROR_MESSAGE,
+  RequestDispatch,
+  SIGN_OUT_MESSAGES,
+} from '../request/RequestDispatch';
 import { bindRequestSession } from '../request/session';
 import { HttpMethod, type IRequestError } from '../request/types';
 import { createSessionStore } from './helpers/fakeSession';
@@ -259,6 +263,45 @@ describe('token refresh before a request', () => {
   });
 });
 
+describe('token refresh with an expired token', () => {
+  it('twenty requests started together: one refresh, all twenty answered with the new token', async () => {
+    // The seeded token expired ten minutes ago and can still be refreshed.
+    const expired = gateway().state.tokens.get('tok-alex-expired')!;
+    const session = createSessionStore({
+      token: expired.value,
+      expires: Math.floor(expired.expiresAt / 1000),
+    });
+    const answers = await Promise.allSettled(
+      Array.from({ length: 20 }, () => AccountService.getMember()),
+    );
+    expect(answers.filter((a) => a.status === 'rejected')).toEqual([]);
+    expect(gateway().log.find('PUT', 'members/auth')).toHaveLength(1);
+    const fresh = session.token()?.token;
+    expect(fresh).not.toBe('tok-alex-expired');
+    const members = gateway().log.find('GET', 'members');
+    expect(members).toHaveLength(20);
+    expect(new Set(members.map((r) => r.headers.token))).toEqual(new Set([fresh]));
+  });
+
+  it('a token still valid near expiry does not make later requests wait', async () => {
+    createSessionStore({ token: 'old', expires: NOW_S + 60 });
+    freezeDate();
+    gateway().faults.add({
+      method: 'PUT',
+      path: 'members/auth',
+      status: 200,
+      delayMs: 150,
+      body: { value: 'fresh', expires: NOW_S + 3600 },
+    });
+    answerMenu();
+    await Promise.all([MenuService.getMenu(1), MenuService.getMenu(2), MenuService.getMenu(3)]);
+    const tokens = ['menus/1', 'menus/2', 'menus/3'].map(
+      (path) => gateway().log.find('GET', path)[0].headers.token,
+    );
+    expect(tokens).toEqual(['fresh', 'old', 'old']);
+  });
+});
+
 describe('failures', () => {
   it('a server error rejects with the body and the url the caller gave', async () => {
     gateway().faults.add({
@@ -274,15 +317,19 @@ describe('failures', () => {
   });
 
   it.each([
-    ['plain text', { status: 502, body: 'Bad gateway from proxy' }, 'Bad Gateway'],
-    ['an empty body', { status: 500, body: '' }, 'Internal Server Error'],
-    ['malformed JSON', { status: 503, malformed: true }, 'Service Unavailable'],
-    ['a JSON list', { status: 400, body: ['x'] }, 'Bad Request'],
+    ['plain text', { status: 502, body: 'Bad gateway from proxy' }],
+    ['an HTML page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['an empty body', { status: 500, body: '' }],
+    ['malformed JSON', { status: 503, malformed: true }],
+    ['a JSON list', { status: 400, body: ['x'] }],
   ])(
-    'a failed response with %s still rejects with message and url',
-    async (_label, fault, message) => {
+    'a failed response with %s still rejects with a readable message and url',
+    async (_label, fault) => {
       gateway().faults.add({ path: 'menus/*', ...fault });
-      expect(await rejection(MenuService.getMenu(3))).toEqual({ message, url: 'menus/3' });
+      expect(await rejection(MenuService.getMenu(3))).toEqual({
+        message: FALLBACK_ERROR_MESSAGE,
+        url: 'menus/3',
+      });
     },
   );
 
@@ -332,7 +379,7 @@ describe('path filling', () => {
     expect(PathService.resolvePathVariables(template, values)).toBe(expected);
   });
 
-  it.each([undefined, null, '.', '..'])('a value %p rejects before sending', async (value) => {
+  it.each([undefined, null, '', '.', '..'])('a value %p rejects before sending', async (value) => {
     const error = await rejection(MenuService.getProduct(3, value as never));
     expect(error).toEqual({
       message: expect.any(String),

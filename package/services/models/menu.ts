@@ -26,8 +26,8 @@ export interface IQuantities {
 /** A modifier group's selection rule. */
 export interface ISelects {
   mandatory?: boolean;
-  min?: number;
-  max?: number;
+  min?: number | null;
+  max?: number | null;
   counter?: boolean;
   [key: string]: unknown;
 }
@@ -38,7 +38,8 @@ export interface IOptions {
   choice_id?: string | number;
   name?: string;
   cost?: number;
-  default?: boolean;
+  /** A flag; in counter groups the starting count. */
+  default?: boolean | number;
   available?: boolean;
   quantities?: IQuantities;
   mods?: IModifiers[];

@@ -24,8 +24,9 @@ export class PathService {
    * Replaces every `{key}` of the template with its value, percent-encoded as a
    * single path segment, so a value can never add a segment, a query or a
    * fragment. Placeholders no key names stay as they are; an absent template
-   * gives the empty text. A placeholder whose value is absent, or a value that
-   * would be read as a dot segment ("." or ".."), throws `PathValueError`.
+   * gives the empty text. A placeholder whose value is absent or empty (which
+   * would leave an empty segment), or a value that would be read as a dot
+   * segment ("." or ".."), throws `PathValueError`.
    */
   static resolvePathVariables(
     template: string | null | undefined,
@@ -44,6 +45,12 @@ export class PathService {
         );
       }
       const text = String(value);
+      if (text === '') {
+        throw new PathValueError(
+          `The request could not be sent: the value for "${key}" is empty.`,
+          template,
+        );
+      }
       if (text === '.' || text === '..') {
         throw new PathValueError(
           `The request could not be sent: "${text}" is not a valid value for "${key}".`,

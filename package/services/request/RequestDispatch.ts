@@ -13,6 +13,7 @@ import { deviceInfo } from '@platform/device';
 
 import { ApiConstants } from './ApiConstants';
 import { DateService } from './DateService';
+import { PathService } from './PathService';
 import {
   currentAccessToken,
   getRequestSession,
@@ -44,7 +45,10 @@ export const SIGN_OUT_MESSAGES: readonly string[] = [
 /** The provider whose tokens end the sign-in instead of being refreshed. */
 export const NON_REFRESHABLE_PROVIDER = 'dovoror';
 
-/** The message of a failed response whose body is not a JSON object and that has no status text. */
+/**
+ * The message of a failed response whose body is not a JSON object (an HTML error page, plain
+ * text, nothing, broken JSON): the HTTP status text ("Bad Gateway") means nothing to a customer.
+ */
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -136,20 +140,30 @@ export class RequestDispatch {
     return value >= 0 && value <= MAX_SECONDS_TIMESTAMP;
   }
 
+  /** The refresh now running, for requests whose token has already expired. */
+  private refreshInFlight: Promise<void> | undefined;
+
   /**
    * Refreshes the member's access token when it expires within two minutes.
-   * Only the request that starts a refresh waits for it; it never fails.
+   * Of the requests that start while a refresh runs, only those whose token has
+   * already expired wait for it (when `waitIfExpired`; the refresh request itself
+   * must not); a token that is still valid goes out at once. It never fails.
    */
   async getNewTokens(
     session: RequestSession | undefined,
     record: SessionAccessToken | null | undefined,
+    waitIfExpired = false,
   ): Promise<void> {
     if (!session || !record?.token || !record.expires || !this.autoRefreshToken) return;
     const expires = Number(record.expires);
     if (!Number.isFinite(expires)) return;
     const expiry = this.isTimestampInSeconds(expires) ? dayjs.unix(expires) : dayjs(expires);
     const minutesLeft = expiry.diff(dayjs(), 'minute', true);
-    if (minutesLeft > REFRESH_WINDOW_MINUTES || this.refreshingToken) return;
+    if (minutesLeft > REFRESH_WINDOW_MINUTES) return;
+    if (this.refreshingToken) {
+      if (waitIfExpired && minutesLeft <= 0) await this.refreshInFlight;
+      return;
+    }
     try {
       if (record.provider === NON_REFRESHABLE_PROVIDER) {
         session.dispatch(session.signOut());
@@ -157,25 +171,41 @@ export class RequestDispatch {
         return;
       }
       this.refreshingToken = true;
-      try {
-        await settle(session.dispatch(session.refreshToken()));
-      } catch (error) {
-        const message = (error as { message?: unknown } | undefined)?.message;
-        if (
-          this.autoSectionSignOut &&
-          typeof message === 'string' &&
-          SIGN_OUT_MESSAGES.includes(message)
-        ) {
-          session.dispatch(session.signOut());
-          session.dispatch(session.resetOrder());
-        }
-      } finally {
-        this.refreshingToken = false;
-      }
+      const refresh = this.refresh(session);
+      this.refreshInFlight = refresh;
+      await refresh;
     } catch (error) {
       this.refreshingToken = false;
+      this.refreshInFlight = undefined;
       console.log('Token refresh failed:', (error as Error)?.message ?? String(error));
     }
+  }
+
+  private async refresh(session: RequestSession): Promise<void> {
+    try {
+      await settle(session.dispatch(session.refreshToken()));
+    } catch (error) {
+      const message = (error as { message?: unknown } | undefined)?.message;
+      if (
+        this.autoSectionSignOut &&
+        typeof message === 'string' &&
+        SIGN_OUT_MESSAGES.includes(message)
+      ) {
+        session.dispatch(session.signOut());
+        session.dispatch(session.resetOrder());
+      }
+    } finally {
+      this.refreshingToken = false;
+      this.refreshInFlight = undefined;
+    }
+  }
+
+  /** The refresh request (PUT to the member-auth path) passes while its own refresh runs. */
+  private isRefreshRequest(config: InternalAxiosRequestConfig): boolean {
+    return (
+      (config.method ?? '').toLowerCase() === HttpMethod.PUT &&
+      config.url === PathService.resolvePathVariables(Config.MEMBER_AUTH)
+    );
   }
 
   private userAgent: { text: string | undefined } | undefined;
@@ -219,7 +249,11 @@ export class RequestDispatch {
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (config.baseURL === undefined) config.baseURL = Config.BASE_URL_API;
-    await this.getNewTokens(getRequestSession(), currentAccessToken());
+    await this.getNewTokens(
+      getRequestSession(),
+      currentAccessToken(),
+      !this.isRefreshRequest(config),
+    );
     const deviceId = await deviceInfo.getUniqueId();
     // Read afresh: the refresh may have replaced the token or, by signing out, removed it.
     const token = currentAccessToken()?.token;
@@ -260,7 +294,7 @@ export class RequestDispatch {
     const body: unknown = response.data;
     const serverError: IRequestError = isRecord(body)
       ? { ...body, url }
-      : { message: response.statusText || FALLBACK_ERROR_MESSAGE, url };
+      : { message: FALLBACK_ERROR_MESSAGE, url };
     return Promise.reject(serverError);
   }
 

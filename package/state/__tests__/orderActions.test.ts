@@ -1,4 +1,5 @@
 import * as actions from '../actions';
+import { setSelectedLocation } from '../slices/locationSlice';
 import { actionHarness, describeActionRows, type ActionRow } from './actionHelpers';
 
 const harness = actionHarness();
@@ -297,5 +298,44 @@ describe('order action details', () => {
 
   it('updateProductOnCart dispatches "order/updateProductToCart"', () => {
     expect(actions.updateProductOnCart.typePrefix).toBe('order/updateProductToCart');
+  });
+});
+
+describe('menus of a store that is no longer selected', () => {
+  const menuOf = (menuId: number) => ({
+    categories: [{ id: menuId, name: `Menu ${menuId}`, products: [] }],
+  });
+
+  it('a slow answer for the old store never replaces the new store’s menu', async () => {
+    const store = storeFor();
+    store.dispatch(setSelectedLocation({ id: 1, menuId: 2001 } as never));
+    gateway().faults.add({
+      method: 'GET',
+      path: 'menus/2001',
+      status: 200,
+      body: menuOf(2001),
+      delayMs: 150,
+      times: 1,
+    });
+    const slow = store.dispatch(actions.getMenu(2001));
+    store.dispatch(setSelectedLocation({ id: 2, menuId: 2002 } as never));
+    answer('GET', 'menus/2002', menuOf(2002));
+    await store.dispatch(actions.getMenu(2002));
+    const late = await slow;
+    // The caller still gets what it asked for; the slice keeps the selected store's menu.
+    expect(late.meta.requestStatus).toBe('fulfilled');
+    expect((late.payload as { menuId: number }).menuId).toBe(2001);
+    expect(store.getState().order.menu?.menuId).toBe(2002);
+  });
+
+  it('stores an answer whose menu id matches in text form, or when no store is selected', async () => {
+    const store = storeFor();
+    answer('GET', 'menus/7', menuOf(7));
+    await store.dispatch(actions.getMenu(7));
+    expect(store.getState().order.menu?.menuId).toBe(7);
+    store.dispatch(setSelectedLocation({ id: 3, menuId: '8' } as never));
+    answer('GET', 'menus/8', menuOf(8));
+    await store.dispatch(actions.getMenu(8));
+    expect(store.getState().order.menu?.menuId).toBe(8);
   });
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { deviceStorage } from '../../../platform/storage';
 import { useFixture as startGateway } from '../../../jest/fixture';
 import { OrderingType } from '../../services/OrderingType';
@@ -187,11 +189,13 @@ describe('product image cache', () => {
     const map = await OrderUtil.getImagesByNames(order as never);
     expect(map).toEqual({ Burger: { image: 'cached.png' } });
 
-    await new Promise((r) => setTimeout(r, 100));
+    // The menu fallback is not awaited: wait for its outcome, the cache entry it writes.
+    await waitFor(async () =>
+      expect(await OrderStorageService.getProduct('Fries')).toEqual({
+        image: 'https://img/fries.png',
+      }),
+    );
     expect(map.Fries).toEqual({ image: 'https://img/fries.png' });
-    expect(await OrderStorageService.getProduct('Fries')).toEqual({
-      image: 'https://img/fries.png',
-    });
 
     const again = await OrderUtil.getImagesByNames(order as never);
     expect(again).toEqual({

@@ -159,7 +159,6 @@ const orderSlice = createSlice({
   extraReducers: (builder) => {
     // Plain runs: start and settle whatever the state; the result is always stored.
     const plain = [
-      [getMenu, 'menu'],
       [getProduct, 'currentProduct'],
       [getDeliveryTracking, 'currentTrackingStatus'],
       [orderAhead, 'order'],
@@ -178,6 +177,14 @@ const orderSlice = createSlice({
         })
         .addCase(thunk.rejected, plainSettle);
     }
+    // A menu that came back after another store was selected is not stored.
+    builder
+      .addCase(getMenu.pending, plainStart)
+      .addCase(getMenu.fulfilled, (state, action) => {
+        plainSettle(state);
+        if (!action.meta.stale) state.menu = action.payload;
+      })
+      .addCase(getMenu.rejected, plainSettle);
     builder
       .addCase(getProductUpSells.pending, plainStart)
       .addCase(getProductUpSells.fulfilled, (state, action) => {

@@ -100,6 +100,22 @@ describe('alert', () => {
     },
   );
 
+  it.each(['onBackdropPress', 'onBackButtonPress', 'onSwipeComplete'])(
+    '%s runs the optional on-dismiss callback, a button does not',
+    (handler) => {
+      const onDismiss = jest.fn();
+      const firstOptionAction = jest.fn();
+      setup({ title: 't', firstOption: 'A', firstOptionAction, onDismiss });
+      open();
+      act(() => screen.UNSAFE_getByType(Modal).props[handler]());
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      open();
+      fireEvent.press(screen.getByTestId('alert-first-option'));
+      expect(firstOptionAction).toHaveBeenCalledTimes(1);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('hideModal within the 50 ms does not stop the alert from opening', () => {
     setup({ title: 't', firstOption: 'OK' });
     ask();

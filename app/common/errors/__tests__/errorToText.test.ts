@@ -1,4 +1,4 @@
-import { errorToText, GENERIC_ERROR_TEXT } from '..';
+import { errorToText, GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from '..';
 
 describe('errorToText', () => {
   it.each([
@@ -10,15 +10,27 @@ describe('errorToText', () => {
     ['message when errors is empty', { message: 'Bad cart', errors: [] }, 'Bad cart'],
     ['message when errors[0] is blank', { message: 'Bad cart', errors: [''] }, 'Bad cart'],
     ['an errors entry given as a record', { errors: [{ message: 'Too late' }] }, 'Too late'],
-    [
-      'details of a request that got no answer',
-      { details: 'Network Error', url: '/carts' },
-      'Network Error',
-    ],
     ['a thrown Error', new Error('boom'), 'boom'],
     ['a plain text', 'Card declined', 'Card declined'],
   ])('uses %s', (_label, error, text) => {
     expect(errorToText(error)).toBe(text);
+  });
+
+  it.each([
+    ['no network', 'network error', NO_CONNECTION_TEXT],
+    ['no network, as the client wrote it', 'Network Error', NO_CONNECTION_TEXT],
+    ['a time-out', 'timeout of 30000ms exceeded', TIMED_OUT_TEXT],
+    ['an aborted request', 'canceled', NO_CONNECTION_TEXT],
+    ['a dropped connection', 'socket hang up', NO_CONNECTION_TEXT],
+  ])(
+    'a request without an answer (%s) gives a sentence, not the client text',
+    (_l, details, text) => {
+      expect(errorToText({ details, url: 'carts' })).toBe(text);
+    },
+  );
+
+  it('a server message still comes before the client text', () => {
+    expect(errorToText({ message: 'Store closed', details: 'network error' })).toBe('Store closed');
   });
 
   it.each([

@@ -1,13 +1,14 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { openURL } from '..';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openURL', () => {
-  let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -28,10 +29,40 @@ describe('openURL', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
     expect(() => openURL('https://maps.example/?daddr=1,2')).not.toThrow();
     await flush();
-    expect(log).toHaveBeenCalledWith(
-      'openURL: could not open',
+    expect(error).toHaveBeenCalledWith(
+      'An error occurred',
       'https://maps.example/?daddr=1,2',
       expect.any(Error),
     );
+  });
+});
+
+describe('openURL in the browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  it('opens a phone number in a window of its own, never the page itself', async () => {
+    const open = jest.fn(() => null);
+    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+    const linking = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL('tel:2125550101');
+    await flush();
+    expect(open).toHaveBeenCalledWith('tel:2125550101', '_blank', 'noopener');
+    expect(linking).not.toHaveBeenCalledWith('tel:2125550101');
+  });
+
+  it('leaves other addresses to the system', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const linking = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL('https://maps.google.com/maps?daddr=1,2');
+    await flush();
+    expect(linking).toHaveBeenCalledWith('https://maps.google.com/maps?daddr=1,2');
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import type { ToastConfigParams } from 'react-native-toast-message';
 
@@ -64,7 +65,7 @@ describe('toast kinds', () => {
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(['Card Removed!']);
   });
 
-  it('itemAdded names the product and shows its picture', () => {
+  const renderItemAdded = () =>
     render(
       <>
         {toastConfig.itemAdded!(
@@ -75,9 +76,26 @@ describe('toast kinds', () => {
         )}
       </>,
     );
+
+  it('itemAdded names the product and shows its picture on the cached image view', () => {
+    renderItemAdded();
     expect(screen.getByText('Crispy Wrap added to cart')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+    expect(screen.UNSAFE_getByType(CachedImage).props.source).toEqual({
       uri: 'https://img.test/wrap.png',
     });
+  });
+
+  it('itemAdded draws its picture with the plain image view on Android', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+    try {
+      renderItemAdded();
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+        uri: 'https://img.test/wrap.png',
+      });
+      expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    }
   });
 });

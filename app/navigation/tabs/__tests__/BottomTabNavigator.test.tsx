@@ -14,10 +14,16 @@ import {
   store,
   type IMember,
   type IOrder,
+  setSelectedLocation,
 } from '@package';
 
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { restored } from '../../../../jest/persist';
 import { BottomTabNavigator } from '../BottomTabNavigator';
+
+// The tabs' screens ask the gateway (the Locations tab, the favourite stores): the
+// in-process fixture answers, never whatever listens on the default address.
+startGateway();
 
 const Stack = createNativeStackNavigator();
 
@@ -108,6 +114,10 @@ describe('the floating cart banner', () => {
 
     fireEvent.press(screen.getByTestId('tab-Locations'));
     expect(screen.queryByTestId('floating-cart-banner')).toBeNull();
+    // With a store chosen the Order tab keeps its menu instead of sending the user to Locations.
+    act(() => {
+      store.dispatch(setSelectedLocation({ id: 1001 } as never));
+    });
     fireEvent.press(screen.getByTestId('tab-Order'));
     expect(screen.getByTestId('floating-cart-banner')).toBeTruthy();
   });

@@ -1,7 +1,3 @@
-export { AccountScreen } from './AccountScreen';
-export { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
-export { CartSheet } from './CartSheet';
-export { FloatingCartBanner } from './FloatingCartBanner';
-export { HomeScreen } from './HomeScreen';
-export { OrderNavigationStack } from './OrderNavigationStack';
+export { HomeScreen } from '../../../screens/home';
+export { OrderNavigationStack } from '../../../screens/order';
 export { RewardsScreen } from './RewardsScreen';

@@ -1,9 +1,18 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { OrderingType, setSavedAddress, type IDeliveryLocation, type ILocation } from '@package';
+import {
+  OrderingType,
+  RadarAutoComplete,
+  setSavedAddress,
+  type IDeliveryLocation,
+  type ILocation,
+} from '@package';
+
+import { NO_CONNECTION_TEXT } from '@app/common/errors';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { TEXTS } from '../common';
+import { DeliveryInput } from '../delivery/DeliveryInput';
 import {
   DeliveryInputLogic,
   deliveryRecord,
@@ -11,8 +20,10 @@ import {
 } from '../delivery/DeliveryInputLogic';
 import { DeliveryListLogic } from '../delivery/DeliveryListLogic';
 import { firstDeliveryStore, withSavedAddress } from '../delivery/deliveryRoad';
+import { LocationDummyTimePiker } from '../timePicker/LocationDummyTimePiker';
 import {
   appHarness,
+  CART_FAULTS,
   lastNavigation,
   openCart,
   recordRootNavigation,
@@ -122,14 +133,42 @@ describe('a saved delivery address', () => {
     await act(async () => result.current.createBasketWithSavedAddress(CHURCH));
     fireEvent.press(await screen.findByText(TEXTS.CONTINUE));
     await waitFor(() => expect(lastNavigation(navigation)?.type).toBe('RESET'));
-    expect(requests()).toEqual([
-      'GET locations/near/40.713/-74.009/50',
-      `DELETE carts/${cart.id}`,
-      'GET menus/2001',
-      'POST carts',
-    ]);
-    expect(store.getState().order.order?.handoff).toBe('delivery');
+    // The old cart is given up only once the new one exists; the menu follows the new cart.
+    const sent = requests();
+    expect(sent.slice(0, 2)).toEqual(['GET locations/near/40.713/-74.009/50', 'POST carts']);
+    expect(sent.slice(2).sort()).toEqual([`DELETE carts/${cart.id}`, 'GET menus/2001']);
+    const { order, location } = store.getState();
+    expect(order.order?.handoff).toBe('delivery');
+    expect(order.isOrdering).toBe(true);
+    expect(order.orderingType).toBe(OrderingType.DELIVERY);
+    expect(order.deliveryLocation).toEqual(CHURCH);
+    expect(order.menu).toBeDefined();
+    expect(location.selectedLocation?.id).toBe(1001);
   });
+
+  it.each(CART_FAULTS)(
+    'with an order in progress, a cart creation that fails (%s) keeps it and says so',
+    async (_label, fault, text) => {
+      const { wrapper } = await harness([CHURCH]);
+      const cart = await openCart(store, stores[1002]);
+      const before = store.getState().order;
+      expect(before.order?.id).toBe(cart.id);
+      gateway().log.clear();
+      gateway().faults.add({ method: 'POST', path: 'carts', ...fault });
+      const { result } = renderHook(() => DeliveryListLogic(), { wrapper });
+      await act(async () => result.current.createBasketWithSavedAddress(CHURCH));
+      fireEvent.press(await screen.findByText(TEXTS.CONTINUE));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(requests()).toEqual(['GET locations/near/40.713/-74.009/50', 'POST carts']);
+      const after = store.getState().order;
+      expect(after.order).toEqual(before.order);
+      expect(after.menu).toBe(before.menu);
+      expect(after.isOrdering).toBe(true);
+      expect(after.loading).toBe('idle');
+      expect(after.orderingType).toBe(OrderingType.PICKUP);
+      expect(navigation).not.toHaveBeenCalled();
+    },
+  );
 
   it('with an order in progress, keeps it when no store delivers to the address', async () => {
     const { wrapper } = await harness([PHILADELPHIA]);
@@ -221,6 +260,104 @@ describe('a new delivery address', () => {
     const { result } = renderHook(() => DeliveryInputLogic(jest.fn()), { wrapper });
     await act(async () => result.current.submitAddress(values));
     expect(requests()).toEqual([]);
+  });
+});
+
+describe('the new-address form', () => {
+  const suggestion = (addressLabel: string, latitude: number, longitude: number) => ({
+    addressLabel,
+    formattedAddress: addressLabel,
+    postalCode: '10007',
+    city: 'New York',
+    latitude,
+    longitude,
+  });
+  const CHAMBERS = suggestion('85 Chambers St', 40.7142, -74.0064);
+  const JAY = suggestion('20 Jay St', 40.7041, -73.9867);
+  const MARKET = suggestion('1500 Market St', 39.9522, -75.1639);
+
+  async function form() {
+    const { wrapper } = await harness();
+    const continueToOrder = jest.fn();
+    render(<DeliveryInput continueToOrder={continueToOrder} close={jest.fn()} />, { wrapper });
+    const pick = async (address: object) => {
+      await act(async () => screen.UNSAFE_getByType(RadarAutoComplete).props.onSelect(address));
+      // The store search of the suggestion has settled.
+      await waitFor(() => expect(store.getState().location.loading).not.toBe('pending'));
+      await act(async () => undefined);
+    };
+    const planTime = () =>
+      act(() =>
+        screen.UNSAFE_getByType(LocationDummyTimePiker).props.onChange('20270105', '12:30'),
+      );
+    const orderDelivery = async () => {
+      gateway().log.clear();
+      await act(async () => fireEvent.press(screen.getByTestId('order-delivery')));
+      await act(async () => undefined);
+    };
+    return { pick, planTime, orderDelivery, continueToOrder };
+  }
+
+  it('a later suggestion that finds no delivery store forgets the store found before', async () => {
+    const { pick, orderDelivery, continueToOrder } = await form();
+    await pick(CHAMBERS);
+    expect(screen.UNSAFE_getByType(LocationDummyTimePiker).props.location?.id).toBe(1001);
+    await pick(MARKET);
+    expect(await screen.findByText(TEXTS.NO_DELIVERY)).toBeTruthy();
+    fireEvent.press(screen.getByText(TEXTS.DISMISS));
+    expect(screen.UNSAFE_getByType(LocationDummyTimePiker).props.location).toBeUndefined();
+    await orderDelivery();
+    expect(gateway().log.find('POST', 'carts')).toHaveLength(0);
+    expect(continueToOrder).not.toHaveBeenCalled();
+  });
+
+  it('a suggestion without a position forgets the store found before', async () => {
+    const { pick, orderDelivery } = await form();
+    await pick(CHAMBERS);
+    await pick({ addressLabel: 'Somewhere', formattedAddress: 'Somewhere' });
+    await orderDelivery();
+    expect(gateway().log.all()).toHaveLength(0);
+  });
+
+  it('a time planned for one store is not sent in the cart of the next', async () => {
+    const { pick, planTime, orderDelivery, continueToOrder } = await form();
+    await pick(CHAMBERS);
+    planTime();
+    await pick(JAY);
+    expect(screen.UNSAFE_getByType(LocationDummyTimePiker).props.location?.id).toBe(1004);
+    await orderDelivery();
+    await waitFor(() => expect(continueToOrder).toHaveBeenCalled());
+    const [post] = gateway().log.find('POST', 'carts');
+    expect(post.body).toMatchObject({ menu_id: 2004, type: 'delivery' });
+    expect(post.body).not.toHaveProperty('time');
+  });
+
+  it('with an order in progress, CONTINUE keeps it when the new cart is refused', async () => {
+    const { pick, orderDelivery, continueToOrder } = await form();
+    const cart = await openCart(store, stores[1002]);
+    await pick(CHAMBERS);
+    gateway().faults.add({ method: 'POST', path: 'carts', drop: true });
+    await orderDelivery();
+    fireEvent.press(await screen.findByText(TEXTS.CONTINUE));
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(requests()).toEqual(['POST carts']);
+    expect(store.getState().order.order?.id).toBe(cart.id);
+    expect(store.getState().order.isOrdering).toBe(true);
+    expect(continueToOrder).not.toHaveBeenCalled();
+  });
+
+  it('with an order in progress, CONTINUE replaces it once the new cart exists', async () => {
+    const { pick, orderDelivery, continueToOrder } = await form();
+    const cart = await openCart(store, stores[1002]);
+    await pick(CHAMBERS);
+    await orderDelivery();
+    fireEvent.press(await screen.findByText(TEXTS.CONTINUE));
+    await waitFor(() => expect(continueToOrder).toHaveBeenCalled());
+    const sent = requests();
+    expect(sent[0]).toBe('POST carts');
+    expect(sent.slice(1).sort()).toEqual([`DELETE carts/${cart.id}`, 'GET menus/2001']);
+    expect(store.getState().order.order?.handoff).toBe('delivery');
+    expect(store.getState().order.isOrdering).toBe(true);
   });
 });
 

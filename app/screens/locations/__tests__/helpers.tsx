@@ -8,6 +8,7 @@ import { createCart, getLocationsByCordsV2, type ILocation } from '@package';
 import { createAppStore } from '@package/state';
 
 import { ModalContextProvider } from '@app/common/alert';
+import { GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT } from '@app/common/errors';
 import { rootNavigationRef } from '@app/navigation/rootNavigation';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
@@ -66,3 +67,23 @@ export function lastNavigation(dispatch: jest.SpyInstance) {
   const calls = dispatch.mock.calls;
   return calls.length ? calls[calls.length - 1][0] : undefined;
 }
+
+/**
+ * Four ways the cart creation can fail at the gateway, with the text the
+ * customer then sees: a refusal with a body, an HTML error page, a dropped
+ * connection and a body that is not JSON.
+ */
+export const CART_FAULTS: [string, Record<string, unknown>, string][] = [
+  [
+    'a refusal with a body',
+    { status: 400, body: { message: 'This store is closing for the day.' } },
+    'This store is closing for the day.',
+  ],
+  [
+    'an HTML error page',
+    { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+    GENERIC_ERROR_TEXT,
+  ],
+  ['a dropped connection', { drop: true }, NO_CONNECTION_TEXT],
+  ['a malformed body', { status: 500, malformed: true }, GENERIC_ERROR_TEXT],
+];

@@ -9,6 +9,7 @@ import { PickupLocationsLogic } from '../pickup/PickupLocationsLogic';
 import { LocationDummyTimePiker } from '../timePicker/LocationDummyTimePiker';
 import {
   appHarness,
+  CART_FAULTS,
   lastNavigation,
   openCart,
   recordRootNavigation,
@@ -134,16 +135,45 @@ describe('choosing a store with a cart open', () => {
     expect(navigation).not.toHaveBeenCalled();
   });
 
-  it('CONTINUE resets, abandons the old cart and creates the new one', async () => {
+  it('CONTINUE creates the new cart first, then resets, abandons the old cart and loads the menu', async () => {
     const { result, cart } = await withOpenCart();
     await act(async () => result.current.setLocation(stores[1002]));
     fireEvent.press(await screen.findByText(TEXTS.CONTINUE));
     await waitFor(() => expect(lastNavigation(navigation)).toEqual(ORDER_MENU_RESET));
-    expect(gateway().log.find('DELETE', `carts/${cart.id}`)).toHaveLength(1);
+    const sent = gateway()
+      .log.all()
+      .map((r) => `${r.method} ${r.path}`);
+    expect(sent[0]).toBe('POST carts');
+    expect(sent.slice(1).sort()).toEqual([`DELETE carts/${cart.id}`, 'GET menus/2002']);
     expect(cartsPosted()[0].body).toEqual({ menu_id: 2002, type: 'pickup' });
-    expect(store.getState().order.order?.id).not.toBe(cart.id);
-    expect(store.getState().location.selectedLocation?.id).toBe(1002);
+    const { order, location } = store.getState();
+    expect(order.order?.id).not.toBe(cart.id);
+    expect(order.order?.id).toBeDefined();
+    expect(order.isOrdering).toBe(true);
+    expect(order.menu).toBeDefined();
+    expect(location.selectedLocation?.id).toBe(1002);
   });
+
+  it.each(CART_FAULTS)(
+    'CONTINUE with a cart creation that fails (%s) keeps the old cart and says so',
+    async (_label, fault, text) => {
+      const { result, cart } = await withOpenCart();
+      const before = store.getState().order;
+      gateway().faults.add({ method: 'POST', path: 'carts', ...fault });
+      await act(async () => result.current.setLocation(stores[1002]));
+      fireEvent.press(await screen.findByText(TEXTS.CONTINUE));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText(TEXTS.DISMISS)).toBeTruthy();
+      expect(gateway().log.find('DELETE', 'carts/*')).toHaveLength(0);
+      const after = store.getState();
+      expect(after.order.order?.id).toBe(cart.id);
+      expect(after.order.order).toEqual(before.order);
+      expect(after.order.isOrdering).toBe(true);
+      expect(after.order.loading).toBe('idle');
+      expect(after.location.selectedLocation?.id).toBe(1001);
+      expect(navigation).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the cart when the chosen store takes no online orders', async () => {
     const { result, cart } = await withOpenCart();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -35,11 +36,24 @@ const SEARCH_OPTIONS = { countryCode: 'US' };
 function DeliveryInputView({ theme, continueToOrder, close, now }: DeliveryInputProps) {
   const styles = generateDeliveryInputStyles(theme);
   const searchStyles = generateAddressSearchStyles(theme);
-  const { locationSelected, getFirstDeliveryAddress, submitAddress, loading, orderLoading } =
-    DeliveryInputLogic(continueToOrder);
+  const {
+    locationSelected,
+    getFirstDeliveryAddress,
+    forgetDeliveryStore,
+    submitAddress,
+    loading,
+    orderLoading,
+  } = DeliveryInputLogic(continueToOrder);
   const { control, setValue, handleSubmit } = useForm<DeliveryFormValues>({
     defaultValues: EMPTY_DELIVERY_FORM,
   });
+
+  // A time is checked against one store: each store starts the choice afresh.
+  const storeKey = locationSelected ? String(locationSelected.id) : 'none';
+  useEffect(() => {
+    setValue('date', '');
+    setValue('time', '');
+  }, [storeKey, setValue]);
 
   const onSelect = (suggestion: RadarAddress) => {
     setValue('address', suggestion.addressLabel ?? '');
@@ -51,6 +65,8 @@ function DeliveryInputView({ theme, continueToOrder, close, now }: DeliveryInput
     if (hasLng) setValue('lng', String(suggestion.longitude));
     if (hasLat && hasLng) {
       void getFirstDeliveryAddress(suggestion.latitude as number, suggestion.longitude as number);
+    } else {
+      forgetDeliveryStore();
     }
   };
 
@@ -99,6 +115,7 @@ function DeliveryInputView({ theme, continueToOrder, close, now }: DeliveryInput
         )}
       />
       <LocationDummyTimePiker
+        key={storeKey}
         location={locationSelected}
         handoff="delivery"
         style={styles.timeChoice}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useStateSelector, type IDeliveryLocation, type ILocation } from '@package';
 
@@ -48,20 +48,31 @@ export function deliveryRecord(values: DeliveryFormValues): IDeliveryLocation {
 
 export function DeliveryInputLogic(continueToOrder: () => void) {
   const road = useDeliveryRoad();
-  const { modal, readState, findDeliveryStore, giveUpOpenCart, loadMenu, createDeliveryCart } =
-    road;
+  const { modal, readState, findDeliveryStore, loadMenu, createDeliveryCart } = road;
   const loading = useStateSelector((s) => s.location.loading);
   const orderLoading = useStateSelector((s) => s.order.loading);
   const [locationSelected, setLocationSelected] = useState<ILocation | undefined>();
 
+  // Each picked suggestion replaces the store found for the one before; only
+  // the search of the latest suggestion counts.
+  const searchRun = useRef(0);
+
   const getFirstDeliveryAddress = useCallback(
     async (latitude: number, longitude: number) => {
+      const run = ++searchRun.current;
+      setLocationSelected(undefined);
       const store = await findDeliveryStore(latitude, longitude);
-      if (store) setLocationSelected(store);
+      if (run === searchRun.current) setLocationSelected(store);
       return store;
     },
     [findDeliveryStore],
   );
+
+  /** A suggestion without a position finds no store: the earlier one no longer applies. */
+  const forgetDeliveryStore = useCallback(() => {
+    searchRun.current += 1;
+    setLocationSelected(undefined);
+  }, []);
 
   const setDeliveryAddress = useCallback(
     async (store: ILocation, record: IDeliveryLocation, time?: string) => {
@@ -85,20 +96,31 @@ export function DeliveryInputLogic(continueToOrder: () => void) {
       modal?.showModal({
         title: TEXTS.RESET_ORDER,
         firstOption: TEXTS.CONTINUE,
+        // The cart in progress is given up only once the new cart exists.
         firstOptionAction: () =>
           void (async () => {
-            await giveUpOpenCart();
-            await loadMenu(store);
-            await setDeliveryAddress(store, record, time);
+            if (await createDeliveryCart(store, record, time, TEXTS.DISMISS_LOWER, true)) {
+              await loadMenu(store);
+              continueToOrder();
+            }
           })(),
       });
     },
-    [readState, giveUpOpenCart, loadMenu, locationSelected, modal, setDeliveryAddress],
+    [
+      readState,
+      createDeliveryCart,
+      continueToOrder,
+      loadMenu,
+      locationSelected,
+      modal,
+      setDeliveryAddress,
+    ],
   );
 
   return {
     locationSelected,
     getFirstDeliveryAddress,
+    forgetDeliveryStore,
     submitAddress,
     loading: loading === 'pending',
     orderLoading: orderLoading === 'pending',

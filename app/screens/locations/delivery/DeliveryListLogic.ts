@@ -12,7 +12,6 @@ export function DeliveryListLogic() {
     modal,
     readState,
     findDeliveryStore,
-    giveUpOpenCart,
     loadMenu,
     createDeliveryCart,
   } = road;
@@ -29,21 +28,24 @@ export function DeliveryListLogic() {
   }, []);
 
   const setDeliveryAddress = useCallback(
-    async (store: ILocation, record: IDeliveryLocation) => {
-      if (await createDeliveryCart(store, record, undefined, TEXTS.DISMISS)) goToOrder();
+    async (store: ILocation, record: IDeliveryLocation, replacing = false) => {
+      if (await createDeliveryCart(store, record, undefined, TEXTS.DISMISS, replacing)) {
+        // In place of a cart in progress the menu follows the new cart.
+        if (replacing) await loadMenu(store);
+        goToOrder();
+      }
     },
-    [createDeliveryCart, goToOrder],
+    [createDeliveryCart, goToOrder, loadMenu],
   );
 
   const createBasketWithSavedAddress = useCallback(
     async (record: IDeliveryLocation) => {
       const start = async (replaceCart: boolean) => {
         const store = await findDeliveryStore(record.lat, record.lng);
-        // The cart in progress is given up only once a new one can follow.
+        // The cart in progress is given up only once a new one exists.
         if (!store) return;
-        if (replaceCart) await giveUpOpenCart();
-        await loadMenu(store);
-        await setDeliveryAddress(store, record);
+        if (!replaceCart) await loadMenu(store);
+        await setDeliveryAddress(store, record, replaceCart);
       };
       if (!readState().order.isOrdering) {
         await start(false);
@@ -56,7 +58,7 @@ export function DeliveryListLogic() {
         secondOption: TEXTS.CANCEL,
       });
     },
-    [readState, findDeliveryStore, giveUpOpenCart, loadMenu, modal, setDeliveryAddress],
+    [readState, findDeliveryStore, loadMenu, modal, setDeliveryAddress],
   );
 
   return { createBasketWithSavedAddress, savedAddress, isOpenInput, setIsOpenInput, goToOrder };

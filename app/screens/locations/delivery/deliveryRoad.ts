@@ -10,6 +10,7 @@ import {
   resetOrder,
   setDeliveryLocation,
   setOrder,
+  setOrdering,
   setOrderingType,
   setSavedAddress,
   setSelectedLocation,
@@ -41,8 +42,8 @@ export function withSavedAddress(
 
 /**
  * The steps the delivery list and the new-address form share: finding the
- * store that delivers to an address, giving up the cart in progress, and
- * creating the delivery cart.
+ * store that delivers to an address, loading its menu, and creating the
+ * delivery cart (in place of the cart in progress, when there is one).
  */
 export function useDeliveryRoad() {
   const dispatch = useDispatchAction();
@@ -65,13 +66,6 @@ export function useDeliveryRoad() {
     [dispatch, modal],
   );
 
-  /** Resets the order and abandons the cart held before; goes on whatever the answer. */
-  const giveUpOpenCart = useCallback(async () => {
-    const cartId = readState().order.order?.id;
-    dispatch(resetOrder());
-    if (cartId !== undefined && cartId !== null) await dispatch(abandonCart({ cartId }));
-  }, [dispatch, readState]);
-
   const loadMenu = useCallback(
     async (store: ILocation) => {
       await dispatch(getMenu(store.menuId as string | number));
@@ -79,14 +73,21 @@ export function useDeliveryRoad() {
     [dispatch],
   );
 
-  /** Creates the delivery cart; true once it exists and the address is kept. */
+  /**
+   * Creates the delivery cart; true once it exists and the address is kept.
+   * With `replacing` the cart in progress is given up only once the new cart
+   * exists (the order is reset, the new cart stored, the old one abandoned);
+   * a refused creation leaves it as it was.
+   */
   const createDeliveryCart = useCallback(
     async (
       store: ILocation,
       record: IDeliveryLocation,
       time: string | undefined,
       dismissLabel: string,
+      replacing = false,
     ): Promise<boolean> => {
+      const previousCartId = replacing ? readState().order.order?.id : undefined;
       const result = await dispatch(
         createCart({
           menuId: store.menuId as string | number,
@@ -99,12 +100,19 @@ export function useDeliveryRoad() {
         modal?.showModal({ title: failureText(result.payload), firstOption: dismissLabel });
         return false;
       }
+      if (replacing) {
+        dispatch(resetOrder());
+        dispatch(setOrdering(true));
+      }
       dispatch(setOrder(result.payload as never));
       dispatch(setOrderingType(OrderingType.DELIVERY));
       dispatch(setDeliveryLocation(record));
       dispatch(setSelectedLocation(store));
       const saved = withSavedAddress(readState().account.savedAddress, record);
       if (saved) dispatch(setSavedAddress(saved));
+      if (previousCartId !== undefined && previousCartId !== null) {
+        void dispatch(abandonCart({ cartId: previousCartId }));
+      }
       return true;
     },
     [dispatch, modal, readState],
@@ -115,7 +123,6 @@ export function useDeliveryRoad() {
     readState,
     savedAddress,
     findDeliveryStore,
-    giveUpOpenCart,
     loadMenu,
     createDeliveryCart,
   };

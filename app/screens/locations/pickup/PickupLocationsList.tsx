@@ -1,6 +1,6 @@
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import {
@@ -97,6 +97,17 @@ function PickupLocationsListView({
   );
 
   const refreshing = locationLoading === 'pending';
+  // The browser's refresh control draws nothing: the list shows the loading state at its top.
+  const webLoading =
+    refreshing && Platform.OS === 'web' ? (
+      <View style={styles.loading} testID="stores-loading">
+        <ActivityIndicator
+          color={theme.colors.BgColorPrimary.PRIMARY}
+          accessibilityLabel="Loading stores"
+          accessibilityRole="progressbar"
+        />
+      </View>
+    ) : undefined;
 
   const list = (
     data: ILocation[] | undefined,
@@ -112,6 +123,7 @@ function PickupLocationsListView({
       refreshing={refreshing}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => undefined} />}
       onScrollBeginDrag={expandSheet}
+      ListHeaderComponent={webLoading}
       ListEmptyComponent={empty}
       contentContainerStyle={styles.listContent}
       initialNumToRender={8}
@@ -252,6 +264,7 @@ export const generatePickupListStyles = (theme: Theme) =>
     },
     tab: { paddingVertical: 4 },
     listContent: { paddingTop: smartScale(12), paddingBottom: smartScale(40) },
+    loading: { paddingVertical: smartScale(12), alignItems: 'center' },
     empty: { paddingHorizontal: 30, paddingTop: smartScale(30), alignItems: 'center' },
     emptyHint: { marginTop: smartScale(8) },
   });

@@ -10,10 +10,13 @@ import {
   resetOrder,
   setCurrentLocation,
   setSearchAddress,
+  setOrder,
+  setOrdering,
   setSelectedLocation,
   useDispatchAction,
   useStateSelector,
   type ILocation,
+  type IOrder,
   type RadarAddress,
   type RootState,
 } from '@package';
@@ -84,8 +87,14 @@ export function PickupLocationsLogic() {
     [dispatch, getLocationsFromAddressWithCords],
   );
 
+  /**
+   * Creates the pickup cart, then opens the store's menu. With `replacing` the
+   * cart in progress is given up only once the new cart exists: the order is
+   * reset, the new cart stored and the old one abandoned; a refused creation
+   * leaves the old cart as it was.
+   */
   const createCartFor = useCallback(
-    async (store: ILocation, time?: string) => {
+    async (store: ILocation, time?: string, replacing?: { cartId: unknown }) => {
       const result = await dispatch(
         createCart({
           menuId: store.menuId as string | number,
@@ -96,6 +105,15 @@ export function PickupLocationsLogic() {
       if (result.meta.requestStatus !== 'fulfilled') {
         modal?.showModal({ title: failureText(result.payload, true), firstOption: TEXTS.DISMISS });
         return;
+      }
+      if (replacing) {
+        dispatch(resetOrder());
+        dispatch(setOrder(result.payload as IOrder));
+        dispatch(setOrdering(true));
+        const { cartId } = replacing;
+        if (cartId !== undefined && cartId !== null) {
+          void dispatch(abandonCart({ cartId: cartId as string | number }));
+        }
       }
       dispatch(setSelectedLocation(store));
       await dispatch(getMenu(store.menuId as string | number));
@@ -116,19 +134,14 @@ export function PickupLocationsLogic() {
         modal?.showModal({
           title: TEXTS.RESET_ORDER,
           firstOption: TEXTS.CONTINUE,
-          firstOptionAction: () => {
-            const cartId = cart.id;
-            dispatch(resetOrder());
-            if (cartId !== undefined && cartId !== null) void dispatch(abandonCart({ cartId }));
-            void createCartFor(store, time);
-          },
+          firstOptionAction: () => void createCartFor(store, time, { cartId: cart.id }),
           secondOption: TEXTS.CANCEL,
         });
         return;
       }
       void createCartFor(store, time);
     },
-    [createCartFor, dispatch, modal, reduxStore],
+    [createCartFor, modal, reduxStore],
   );
 
   const goToOrder = useCallback(

@@ -1,7 +1,8 @@
 import { LocationService } from '../../../services/LocationService';
 import { JSONToLocation, type ILocation } from '../../../services/models';
 import { defineAction } from '../defineAction';
-import { failureText, packageErrorToast } from './packageToast';
+import { packageToastHelpers } from '../../../components/toast/packageToastHelpers';
+import { failureText } from './packageToast';
 
 /** "locations/getAllLocations": every store; a failure also shows an error toast. */
 const getAllLocations = defineAction<ILocation[] | undefined>(
@@ -11,7 +12,7 @@ const getAllLocations = defineAction<ILocation[] | undefined>(
       const response = await LocationService.getAllLocations();
       return JSONToLocation(response.data);
     } catch (failure) {
-      packageErrorToast('Error', failureText(failure));
+      packageToastHelpers.errorToast('Error', failureText(failure));
       throw failure;
     }
   },

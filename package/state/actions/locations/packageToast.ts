@@ -1,19 +1,3 @@
-import Toast from 'react-native-toast-message';
-
-const PACKAGE_TOAST_TIME = 800;
-
-/** The component package's own error toast: shorter than the app's. */
-export function packageErrorToast(text1: string, text2: string): void {
-  Toast.show({
-    type: 'errorCustom',
-    position: 'bottom',
-    text1,
-    text2,
-    autoHide: true,
-    visibilityTime: PACKAGE_TOAST_TIME,
-  });
-}
-
 /** One line of text for a failure: its first error, its message or its details. */
 export function failureText(failure: unknown): string {
   const record = (failure ?? {}) as { errors?: unknown; message?: unknown; details?: unknown };

@@ -26,6 +26,7 @@ export { default as removeRewardsFromOrder } from './removeRewardsFromOrder';
 export { default as setCustomFields } from './setCustomFields';
 export { default as setTipAmount } from './setTipAmount';
 export { default as submitCart } from './submitCart';
+export { default as submitPayment } from './submitPayment';
 export { default as trackConversion } from './trackConversion';
 export { default as transferCart } from './transferCart';
 export { default as updateProductOnCart } from './updateProductOnCart';

@@ -1,0 +1,2 @@
+export { AccordionListItem } from './AccordionListItem';
+export type { AccordionListItemProps } from './AccordionListItem';

@@ -1,0 +1,4 @@
+export { CloseIcon } from './CloseIcon';
+export type { CloseIconProps } from './CloseIcon';
+export { LogoBadgeIcon } from './LogoBadgeIcon';
+export type { LogoBadgeIconProps } from './LogoBadgeIcon';

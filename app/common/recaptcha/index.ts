@@ -1,0 +1,1 @@
+export { useRecaptcha } from './useRecaptcha';

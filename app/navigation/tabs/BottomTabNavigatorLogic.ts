@@ -1,0 +1,95 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import {
+  getProductUpSells,
+  OrderingType,
+  setOrderingType,
+  useDispatchAction,
+  useStateSelector,
+  validateCart,
+  type IProductOrder,
+} from '@package';
+
+import { AuthStackRoutes, BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../routes';
+
+/** The tab area's cart: the member, the cart and what the banner and the cart sheet do. */
+export function BottomTabNavigatorLogic() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatchAction();
+  const member = useStateSelector((state) => state.account.member);
+  const order = useStateSelector((state) => state.order.order);
+  const guest = useStateSelector((state) => state.order.guest);
+  const bottomSheetRef = useRef<BottomSheet>(null);
+
+  // Opens the cart sheet; the up-sells it offers arrive while it opens.
+  const onCheckout = useCallback(() => {
+    if (order?.id !== undefined) dispatch(getProductUpSells({ cartId: order.id }));
+    bottomSheetRef.current?.expand();
+  }, [dispatch, order?.id]);
+
+  const goToLocation = useCallback(() => {
+    navigation.navigate(RootRouteNames.BOTTOM_TABS, {
+      screen: BottomTabRoutes.LOCATIONS,
+      params: {},
+    });
+  }, [navigation]);
+
+  const changeToDelivery = useCallback(() => {
+    dispatch(setOrderingType(OrderingType.DELIVERY));
+    goToLocation();
+  }, [dispatch, goToLocation]);
+
+  const editProduct = useCallback(
+    (line: IProductOrder, productId: string | number | undefined) => {
+      navigation.navigate(RootRouteNames.BOTTOM_TABS, {
+        screen: BottomTabRoutes.ORDER,
+        params: {
+          screen: OrderStackRoutes.PRODUCT,
+          params: {
+            menu_id: order?.menuId,
+            product_id: productId,
+            product_cart: line,
+            edit_in_order: true,
+          },
+        },
+      });
+    },
+    [navigation, order?.menuId],
+  );
+
+  const proceedToCheckout = useCallback(() => {
+    bottomSheetRef.current?.close();
+    if (order?.id === undefined) return;
+    void Promise.resolve(dispatch(validateCart({ cartId: order.id }))).then((settled) => {
+      const message = (settled.payload as { message?: unknown } | undefined)?.message;
+      console.log(`### Validation result: ${message ? String(message) : 'No message'}`);
+      // The checkout validates again when it opens; the outcome never changes the target.
+      if (member || guest) {
+        navigation.navigate(RootRouteNames.BOTTOM_TABS, {
+          screen: BottomTabRoutes.ORDER,
+          params: { screen: OrderStackRoutes.CHECKOUT_ORDER },
+        });
+      } else {
+        navigation.navigate(RootRouteNames.AUTH_STACK, {
+          screen: AuthStackRoutes.AUTH,
+          params: { tab: 0, completeOrder: true },
+        });
+      }
+    });
+  }, [dispatch, guest, member, navigation, order?.id]);
+
+  return {
+    member,
+    order,
+    bottomSheetRef,
+    onCheckout,
+    goToLocation,
+    changeToDelivery,
+    editProduct,
+    proceedToCheckout,
+  };
+}
+
+export default BottomTabNavigatorLogic;

@@ -1,0 +1,3 @@
+export { PersonalInfoScreen } from './PersonalInfoScreen';
+export { PaymentLogic } from './PaymentLogic';
+export { generatePersonalInfoStyles } from './styles';

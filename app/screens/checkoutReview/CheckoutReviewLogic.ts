@@ -1,0 +1,232 @@
+import {
+  getProductUpSells,
+  GoogleAnalyticsTrackEvent,
+  handoffMode,
+  orderAhead,
+  OrderingType,
+  OrderUtil,
+  setOrderingType,
+  useDispatchAction,
+  useStateSelector,
+  validateCart,
+  type IOrderMapImage,
+  type IProductOrder,
+} from '@package';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useCustomModal } from '../../common/alert';
+import { formatPickedTime, pickerBounds, TIME_SLOT_INTERVAL } from '../../common/dateTimePicker';
+import { GENERIC_ERROR_TEXT } from '../../common/errors';
+import { addUpsellToCart, type UpsellItem } from '../../navigation/tabs/CartSheet';
+import {
+  AuthStackRoutes,
+  BottomTabRoutes,
+  OrderStackRoutes,
+  RootRouteNames,
+} from '../../navigation/routes';
+import { cartItemCount } from '../cart';
+import type { OrderMethodSheetHandle } from './ChangeOrderMethodSheet';
+
+const nonEmpty = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The title of a refused validation: the first of the server's `errors`, else its `message`. */
+export function validationRefusalTitle(payload: unknown): string {
+  const record = (payload ?? {}) as { errors?: unknown; message?: unknown };
+  const first = Array.isArray(record.errors) ? nonEmpty(record.errors[0]) : undefined;
+  return first ?? nonEmpty(record.message) ?? GENERIC_ERROR_TEXT;
+}
+
+/**
+ * The title of a refused handoff change: the first `errors` entry ("Error occurred" when
+ * that entry is empty), or without entries the `message` ("Unknown error" when empty).
+ */
+export function handoffChangeRefusalTitle(payload: unknown): string {
+  const record = (payload ?? {}) as { errors?: unknown; message?: unknown };
+  if (Array.isArray(record.errors) && record.errors.length > 0) {
+    return nonEmpty(record.errors[0]) ?? 'Error occurred';
+  }
+  return nonEmpty(record.message) ?? 'Unknown error';
+}
+
+/** The picture of an up-sell tile on this screen: its default picture, else the mobile one. */
+export function reviewTileImage(item: UpsellItem): string | undefined {
+  return item.images?.default?.url || item.images?.['mobile-app']?.url || undefined;
+}
+
+/** State and actions of the order review. */
+export function CheckoutReviewLogic() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatchAction();
+  const modal = useCustomModal();
+  const member = useStateSelector((state) => state.account.member);
+  const guest = useStateSelector((state) => state.order.guest);
+  const order = useStateSelector((state) => state.order.order);
+  const productUpSells = useStateSelector((state) => state.order.productUpSells);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
+  const [imageMap, setImageMap] = useState<IOrderMapImage>({});
+  const [isDatePickerVisible, setDatePickerVisible] = useState(false);
+  const timeSlotInterval = TIME_SLOT_INTERVAL;
+  const orderMethodSheetRef = useRef<OrderMethodSheetHandle>(null);
+
+  // Every new cart record: its pictures, the cart view event and fresh up-sells.
+  useEffect(() => {
+    if (!order) return;
+    let live = true;
+    OrderUtil.getImagesByNames(order)
+      .then((map) => {
+        if (live) setImageMap(map);
+      })
+      .catch(() => undefined);
+    void GoogleAnalyticsTrackEvent.viewCart(order);
+    if (order.id !== undefined) void dispatch(getProductUpSells({ cartId: order.id }));
+    return () => {
+      live = false;
+    };
+  }, [dispatch, order]);
+
+  const bounds = useMemo(() => pickerBounds(order, selectedLocation), [order, selectedLocation]);
+
+  const alert = useCallback(
+    (title: string) =>
+      modal?.showModal({
+        title,
+        firstOption: 'Dismiss',
+        firstOptionAction: () => modal.hideModal(),
+      }),
+    [modal],
+  );
+
+  const getImage = (name: string | undefined) => imageMap[String(name)]?.image;
+  const getProductTotalCount = () => cartItemCount(order);
+
+  const editProduct = (line: IProductOrder, productId: string | number | undefined) => {
+    navigation.navigate(RootRouteNames.BOTTOM_TABS, {
+      screen: BottomTabRoutes.ORDER,
+      params: {
+        screen: OrderStackRoutes.PRODUCT,
+        params: {
+          menu_id: order?.menuId,
+          product_id: productId,
+          product_cart: line,
+          edit_in_order: true,
+        },
+      },
+    });
+  };
+
+  const goToLocations = () =>
+    navigation.navigate(RootRouteNames.BOTTOM_TABS, {
+      screen: BottomTabRoutes.LOCATIONS,
+      params: {},
+    });
+
+  const changeLocation = () => {
+    modal?.showModal({
+      title: 'Do you want to change location?',
+      firstOption: 'CHANGE LOCATION',
+      firstOptionAction: goToLocations,
+      secondOption: 'CANCEL',
+      secondOptionAction: () => {
+        modal.hideModal();
+        navigation.goBack();
+      },
+    });
+  };
+
+  const validateCheckout = async () => {
+    if (order?.id === undefined) return;
+    const settled = await dispatch(validateCart({ cartId: order.id }));
+    if (settled.meta.requestStatus === 'rejected') {
+      alert(validationRefusalTitle(settled.payload));
+      return;
+    }
+    if (member || guest) {
+      navigation.navigate(RootRouteNames.BOTTOM_TABS, {
+        screen: BottomTabRoutes.ORDER,
+        params: { screen: OrderStackRoutes.CHECKOUT_ORDER },
+      });
+    } else {
+      navigation.navigate(RootRouteNames.AUTH_STACK, {
+        screen: AuthStackRoutes.AUTH,
+        params: { tab: 0, completeOrder: true },
+      });
+    }
+  };
+
+  const goToMenu = () =>
+    navigation.navigate(RootRouteNames.BOTTOM_TABS, {
+      screen: BottomTabRoutes.ORDER,
+      params: { screen: OrderStackRoutes.ORDER_TAB },
+    });
+
+  const toggleDatePicker = () => setDatePickerVisible((visible) => !visible);
+
+  const handleDateConfirm = async (date: Date) => {
+    setDatePickerVisible(false);
+    if (order?.id === undefined) return;
+    const settled = await dispatch(orderAhead({ cartId: order.id, time: formatPickedTime(date) }));
+    if (settled.meta.requestStatus !== 'fulfilled') {
+      const message = (settled.payload as { message?: unknown } | undefined)?.message;
+      alert(nonEmpty(message) ?? GENERIC_ERROR_TEXT);
+    }
+  };
+
+  const clickProductUpSells = async (item: UpsellItem, name: string | undefined) => {
+    if (order?.id === undefined) return;
+    await addUpsellToCart({
+      dispatch,
+      cartId: order.id,
+      item,
+      name,
+      image: reviewTileImage(item),
+    });
+  };
+
+  const updateDeliveryAddress = () => {
+    dispatch(setOrderingType(OrderingType.DELIVERY));
+    goToLocations();
+  };
+
+  const updateOrderType = async (type: OrderingType) => {
+    if (type === OrderingType.DELIVERY) {
+      updateDeliveryAddress();
+      return;
+    }
+    if (order?.id === undefined) return;
+    const mode = type === OrderingType.CURBSIDE ? 'curbside' : 'pickup';
+    const settled = await dispatch(handoffMode({ cartId: order.id, handoffMode: mode }));
+    if (settled.meta.requestStatus === 'rejected') {
+      alert(handoffChangeRefusalTitle(settled.payload));
+      return;
+    }
+    dispatch(setOrderingType(type));
+  };
+
+  const openOrderMethods = () => orderMethodSheetRef.current?.expand();
+
+  return {
+    order,
+    productUpSells,
+    selectedLocation,
+    isDatePickerVisible,
+    timeSlotInterval,
+    pickerBounds: bounds,
+    orderMethodSheetRef,
+    openOrderMethods,
+    getImage,
+    getProductTotalCount,
+    editProduct,
+    changeLocation,
+    validateCheckout,
+    goToMenu,
+    handleDateConfirm,
+    toggleDatePicker,
+    clickProductUpSells,
+    updateOrderType,
+    updateDeliveryAddress,
+  };
+}
+
+export default CheckoutReviewLogic;

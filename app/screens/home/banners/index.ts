@@ -1,0 +1,3 @@
+export { BannerSignedIn, bannerSignedInStyles } from './BannerSignedIn';
+export { BannerSignedOut, bannerSignedOutStyles } from './BannerSignedOut';
+export { HomeLogoIcon, InboxBellIcon } from './icons';

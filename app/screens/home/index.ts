@@ -1,0 +1,6 @@
+import { HomeScreen } from './HomeScreen';
+
+export { HomeScreen };
+export { HomeLogic } from './HomeLogic';
+export { NavigationUtils, StoryblokButtonAction } from './NavigationUtils';
+export default HomeScreen;

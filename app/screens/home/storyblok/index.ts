@@ -1,0 +1,4 @@
+export { AppStoryblokRepository, readActionCode } from './AppStoryblokRepository';
+export type { AppResult } from './AppStoryblokRepository';
+export { AppStoryblokService } from './AppStoryblokService';
+export * from './types';

@@ -1,0 +1,148 @@
+import { mkdirSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { ALEX, cartAt, openCheckout, sent, startAsMember } from './cartRoad';
+import { expect, test, type Page } from './fixtures';
+import { gatewayRequests, injectFault, watchPage } from './helpers';
+
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-pay';
+mkdirSync(SHOTS, { recursive: true });
+
+const APPLE_PIE = 542;
+const UTENSILS = 591;
+const isSubmit = (r: { method: string; path: string }) =>
+  r.method === 'POST' && /^carts\/[^/]+\/submit$/.test(r.path);
+
+async function seriousViolations(page: Page, testId: string) {
+  const result = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+}
+
+test('a member reaches the checkout; coupon and curbside vehicle reach the gateway before payment', async ({
+  page,
+  request,
+}) => {
+  const watch = watchPage(page);
+  await startAsMember(page, request);
+  await cartAt(page, request, 1001, [{ id: APPLE_PIE, quantity: 4 }], 'curbside');
+  await request.delete('/__fixture/requests');
+  await openCheckout(page);
+  const screen = page.getByTestId('checkout-screen').last();
+  await expect(screen.getByText('Your Items')).toBeVisible();
+
+  await expect
+    .poll(async () => sent(await gatewayRequests(request)))
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^POST carts\/.+\/validate$/),
+        'GET menus/2001',
+      ]),
+    );
+  const events = await page.evaluate(() =>
+    (window as unknown as { __analytics: { name: string }[] }).__analytics.map((e) => e.name),
+  );
+  expect(events).toContain('begin_checkout');
+
+  // The coupon.
+  await screen.getByText('Use Coupon Code').click();
+  await screen.getByRole('textbox', { name: 'Coupon code' }).fill('SAVE10');
+  // The coupon's button follows the vehicle form's.
+  await screen.getByRole('button', { name: 'Apply', exact: true }).last().click();
+  await expect(screen.getByText('Coupon', { exact: true })).toBeVisible();
+  const couponPut = (await gatewayRequests(request)).find(
+    (r) => r.method === 'PUT' && /^carts\/[^/]+\/coupon/.test(r.path),
+  );
+  expect(couponPut?.body).toMatchObject({ code: 'SAVE10' });
+
+  // Curbside: paying without vehicle details stops; typed details are saved before paying.
+  await page.getByTestId('checkout-pay').last().click();
+  await expect(page.getByText('Please fill in all required curbside information.')).toBeVisible();
+  await page.getByTestId('alert-first-option').click();
+  await screen.getByLabel('Car color').fill('Blue');
+  await page.screenshot({ path: `${SHOTS}/checkout.png`, fullPage: true });
+  expect(await seriousViolations(page, 'checkout-screen')).toEqual([]);
+  await request.delete('/__fixture/requests');
+  await page.getByTestId('checkout-pay').last().click();
+  await expect(page.getByText('Credit Cards')).toBeVisible({ timeout: 15_000 });
+  const log = sent(await gatewayRequests(request));
+  const custom = log.findIndex((r) => /^PUT carts\/.+\/customfields$/.test(r));
+  const validate = log.findIndex((r) => /^POST carts\/.+\/validate$/.test(r));
+  expect(custom).toBeGreaterThanOrEqual(0);
+  expect(custom).toBeLessThan(validate);
+  const body = (await gatewayRequests(request)).find((r) => r.path.endsWith('/customfields'))!.body;
+  expect(body).toMatchObject({ Color: 'Blue', Make: '', Model: '' });
+  expect(watch.errors).toEqual([]);
+});
+
+test('a zero total is submitted once with the customer and no payment, then the confirmation', async ({
+  page,
+  request,
+}) => {
+  const watch = watchPage(page);
+  await startAsMember(page, request);
+  await cartAt(page, request, 1001, [{ id: UTENSILS }]);
+  await openCheckout(page);
+  const pay = page.getByTestId('checkout-pay').last();
+  await expect(pay).toHaveText('Payments • $0.00');
+  await pay.dblclick();
+
+  const confirmation = page.getByTestId('order-confirmation').last();
+  await expect(confirmation.getByText('WOOHOO! YOUR ORDER HAS BEEN PROCESSED.')).toBeVisible({
+    timeout: 15_000,
+  });
+  const log = await gatewayRequests(request);
+  const submits = log.filter(isSubmit);
+  expect(submits).toHaveLength(1);
+  expect(submits[0].body).toEqual({
+    first_name: ALEX.first_name,
+    last_name: ALEX.last_name,
+    email: ALEX.email,
+    phone: '2125550142',
+    payments: [],
+  });
+  expect(submits[0].headers.verify).toBeUndefined();
+  expect(sent(log)).toContain('GET orders/ord_3001/status');
+  await expect(confirmation.getByTestId('order-timeline')).toBeVisible();
+  await expect(confirmation.getByText('Order in Progress')).toBeVisible();
+  await expect(confirmation.getByText('Ready for Pick Up')).toBeVisible();
+  await expect(confirmation.getByText('1 • Utensils & Napkins')).toBeVisible();
+  await expect(confirmation.getByTestId('order-estimate')).toHaveText(
+    /^Your estimated order completion time is \d{1,2}:\d{2} (AM|PM)$/,
+  );
+  await page.screenshot({ path: `${SHOTS}/confirmation-zero.png`, fullPage: true });
+  expect(await seriousViolations(page, 'order-confirmation')).toEqual([]);
+  await page.getByTestId('back-header').last().click();
+  await expect(page.getByTestId('screen-home').last()).toBeVisible();
+  await expect(page.getByTestId('floating-cart-banner')).toHaveCount(0);
+  expect(watch.errors).toEqual([]);
+});
+
+test('a failed status fetch after a placed order still ends on the confirmation with the cart reset', async ({
+  page,
+  request,
+}) => {
+  await startAsMember(page, request);
+  await cartAt(page, request, 1001, [{ id: APPLE_PIE }]);
+  await openCheckout(page);
+  await page.getByTestId('checkout-pay').last().click();
+  await expect(page.getByText('Visa ending in 1111')).toBeVisible({ timeout: 15_000 });
+  await injectFault(request, { method: 'GET', path: 'orders/*/status', status: 500 });
+  await page.getByText('Visa ending in 1111').click();
+  await page.getByRole('button', { name: /^Pay \$/ }).click();
+  const confirmation = page.getByTestId('order-confirmation').last();
+  await expect(confirmation.getByText('WOOHOO! YOUR ORDER HAS BEEN PROCESSED.')).toBeVisible({
+    timeout: 15_000,
+  });
+  // The placed order is shown, nothing else is paid, the cart is gone.
+  await expect(confirmation.getByText('1 • Apple Pie')).toBeVisible();
+  await expect(page.getByText(/Result Id is undefined/)).toHaveCount(0);
+  const log = await gatewayRequests(request);
+  expect(log.filter(isSubmit)).toHaveLength(1);
+  expect(log.find(isSubmit)!.body).toMatchObject({
+    payments: [{ type: 'creditcard', id: 'pm-alex-visa' }],
+  });
+  await expect(page.getByTestId('floating-cart-banner')).toHaveCount(0);
+});

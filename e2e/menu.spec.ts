@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
+
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-menu';
+mkdirSync(SHOTS, { recursive: true });
+
+const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
+
+/** Serious or critical accessibility findings within the given screen. */
+async function seriousViolations(page: Page, testID = 'screen-order') {
+  const result = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function openLocations(page: Page, request: APIRequestContext) {
+  await resetFixture(request);
+  await page.context().setGeolocation(MANHATTAN);
+  await page.context().grantPermissions(['geolocation']);
+  await page.goto('/');
+  await page.getByTestId('tab-Locations').click();
+  await expect(page.getByTestId('Map')).toBeVisible();
+}
+
+/** Picks a store on the Locations tab for an order now (ASAP). */
+// After a store is chosen the Home tabs lie beneath: the screens on top are the last ones.
+async function chooseStore(page: Page, storeId: number, confirmReset = false) {
+  await page.getByTestId(`store-card-${storeId}`).filter({ visible: true }).click();
+  const expanded = page.getByTestId(`store-card-expanded-${storeId}`).filter({ visible: true });
+  await expanded.getByTestId('order-now').click();
+  if (!confirmReset) return;
+  await page.getByText('CONTINUE', { exact: true }).click();
+  // Choosing again may leave the Home tab in front: the Order tab is one press away.
+  await expect(page.getByTestId('tab-Order').filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  if ((await menu(page).count()) === 0) {
+    await page.getByTestId('tab-Order').filter({ visible: true }).click();
+  }
+}
+
+const menu = (page: Page) => page.getByTestId('screen-order').filter({ visible: true });
+const tile = (page: Page, name: string) =>
+  menu(page).getByTestId('category-tile').filter({ hasText: name });
+
+test('the Order tab shows the chosen store’s menu: tiles, then a category’s product cards', async ({
+  page,
+  request,
+}) => {
+  const watch = watchPage(page);
+  await openLocations(page, request);
+  await chooseStore(page, 1001);
+  await expect(menu(page)).toBeVisible();
+  await expect(tile(page, "What's New")).toBeVisible();
+  await expect(tile(page, 'Seasonal')).toBeVisible();
+  await expect(tile(page, 'Catering')).toBeVisible();
+  expect((await gatewayRequests(request)).map((r) => `${r.method} ${r.path}`)).toContain(
+    'GET menus/2001',
+  );
+
+  // What's new draws the asset picture, an empty category and one whose first product has
+  // no large picture draw the placeholder; the others their first product's large picture.
+  const src = async (name: string) =>
+    (await tile(page, name).locator('img').first().getAttribute('src')) ?? '';
+  expect(await src('Burgers')).toContain('/api/images/large/classic-burger.png');
+  for (const name of ["What's New", 'Seasonal', 'Catering']) {
+    expect(await src(name)).not.toContain('/api/images/');
+  }
+  expect(await src('Seasonal')).toBe(await src('Catering'));
+  expect(await src("What's New")).not.toBe(await src('Catering'));
+  await expect(page.getByText('All menu items')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/menu-tiles.png` });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.mouse.wheel(0, 1500);
+  await tile(page, 'Utensils').click();
+  const utensils = menu(page).getByTestId('product-card').filter({ hasText: 'Utensils & Napkins' });
+  await expect(utensils).toBeVisible();
+  // Cost 0: no price pill.
+  await expect(utensils).not.toContainText('$');
+  await page.getByTestId('category-header').click();
+  await tile(page, 'Burgers').click();
+  const burgers = menu(page).getByTestId('product-card');
+  await expect(burgers).toHaveCount(3);
+  await expect(burgers.filter({ hasText: 'Tolvane Classic Burger' })).toContainText('$7.49');
+  await expect(burgers.filter({ hasText: 'Double Stack' })).toContainText('$9.99');
+  await page.screenshot({ path: `${SHOTS}/menu-products.png` });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // The header returns to the grid.
+  await page.getByTestId('category-header').click();
+  await expect(page.getByText('All menu items')).toBeVisible();
+  expect(watch.errors).toEqual([]);
+  expect(watch.outside).toEqual([]);
+});
+
+test('with no store chosen the Order tab leads to Locations', async ({ page, request }) => {
+  await resetFixture(request);
+  await page.goto('/');
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByTestId('Map')).toBeVisible();
+  expect((await gatewayRequests(request)).filter((r) => r.path.startsWith('menus'))).toEqual([]);
+});
+
+test('a rendering error inside the menu shows the retry button; a sound menu renders again', async ({
+  page,
+  request,
+}) => {
+  await openLocations(page, request);
+  // A category whose name is a record cannot be drawn.
+  await injectFault(request, {
+    method: 'GET',
+    path: 'menus/2001',
+    status: 200,
+    body: { categories: [{ id: 1, name: { en: 'Burgers' }, products: [] }] },
+    times: 2,
+  });
+  await chooseStore(page, 1001);
+  const retry = page.getByRole('button', { name: 'Oops... try again?' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('All menu items')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/menu-error.png` });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // The cause is still there: the retry renders the menu again and fails again.
+  await retry.click();
+  await expect(retry).toBeVisible();
+  // Another store brings a sound menu.
+  await page.getByTestId('tab-Locations').filter({ visible: true }).click();
+  await chooseStore(page, 1002, true);
+  await expect(tile(page, 'Burgers')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { AccordionListView } from './AccordionListView';
+export type { AccordionListViewProps } from './AccordionListView';

@@ -1,0 +1,3 @@
+export { ApplyGiftCard } from './ApplyGiftCard';
+export type { ApplyGiftCardProps } from './ApplyGiftCard';
+export { generateApplyGiftCardStyles } from './styles';

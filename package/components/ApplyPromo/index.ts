@@ -1,0 +1,3 @@
+export { ApplyPromo } from './ApplyPromo';
+export type { ApplyPromoProps } from './ApplyPromo';
+export { generateApplyPromoStyles } from './styles';

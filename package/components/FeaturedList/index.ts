@@ -1,0 +1,2 @@
+export { FeaturedList } from './FeaturedList';
+export type { FeaturedListProps } from './FeaturedList';

@@ -1,0 +1,2 @@
+export { InstructionsBox, generateInstructionsBoxStyles } from './InstructionsBox';
+export type { InstructionsBoxProps } from './InstructionsBox';

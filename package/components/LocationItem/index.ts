@@ -1,0 +1,3 @@
+export { LocationItem, firstDayHours } from './LocationItem';
+export type { LocationItemProps } from './LocationItem';
+export { generateLocationItemStyles } from './styles';

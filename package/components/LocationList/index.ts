@@ -1,0 +1,2 @@
+export { LocationList, findFavorite } from './LocationList';
+export type { LocationListProps } from './LocationList';

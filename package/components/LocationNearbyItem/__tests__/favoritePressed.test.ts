@@ -1,0 +1,54 @@
+import { useFixture as startGateway } from '../../../../jest/fixture';
+import { getFavoriteLocations, setFavoriteLocations } from '../../../state';
+import { makeStore, signInAlex, storeRecord } from '../../__tests__/harness';
+import { favoritePressed } from '../LocationNearbyItem';
+
+const gateway = startGateway();
+
+const canal = storeRecord(1002, { pickup: true }, { menuId: 2002 });
+const ids = (store: ReturnType<typeof makeStore>) =>
+  store.getState().account.favoriteLocations.map((f) => f.id);
+
+async function member() {
+  const store = makeStore();
+  signInAlex(store);
+  await store.dispatch(getFavoriteLocations());
+  return store;
+}
+
+describe('the favourite star', () => {
+  it('a member adds a store once the gateway has taken it', async () => {
+    const store = await member();
+    expect(ids(store)).toEqual([1001, 1003]);
+    await favoritePressed(store.dispatch, store.getState().account, canal);
+    expect(ids(store)).toEqual([1001, 1003, 1002]);
+    expect(gateway().log.find('POST', 'members/favorites')[0].body).toEqual({ menu_id: '2002' });
+  });
+
+  it.each([
+    ['adding', 'POST', 'members/favorites', canal, [1001, 1003]],
+    ['removing', 'DELETE', 'members/favorites/*', storeRecord(1001, {}, { menuId: 2001 }), [1001, 1003]],
+  ])('a refused %s changes nothing', async (_case, method, path, location, after) => {
+    const store = await member();
+    gateway().faults.add({ method, path, status: 500, body: { message: 'Down' } });
+    await favoritePressed(store.dispatch, store.getState().account, location);
+    expect(ids(store)).toEqual(after);
+  });
+
+  it('a member removes a store once the gateway has taken it', async () => {
+    const store = await member();
+    await favoritePressed(store.dispatch, store.getState().account, storeRecord(1003, {}, { menuId: 2003 }));
+    expect(ids(store)).toEqual([1001]);
+    expect(gateway().log.find('DELETE', 'members/favorites/2003')).toHaveLength(1);
+  });
+
+  it("a guest's star comes off on the device with no request; a guest cannot add one", async () => {
+    const store = makeStore();
+    store.dispatch(setFavoriteLocations([storeRecord(1001, {}) as never]));
+    await favoritePressed(store.dispatch, store.getState().account, canal);
+    expect(ids(store)).toEqual([1001]);
+    await favoritePressed(store.dispatch, store.getState().account, storeRecord(1001, {}));
+    expect(ids(store)).toEqual([]);
+    expect(gateway().log.all()).toHaveLength(0);
+  });
+});

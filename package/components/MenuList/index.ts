@@ -1,0 +1,2 @@
+export { MenuList } from './MenuList';
+export type { MenuListEntry, MenuListProps } from './MenuList';

@@ -1,0 +1,10 @@
+export { ModalSearch } from './ModalSearch';
+export type { ModalSearchHandle, ModalSearchProps } from './ModalSearch';
+export { AddressAutoRow, cityLine } from './AddressAutoRow';
+export type { AddressAutoRowProps, CustomAddressComponentProps } from './AddressAutoRow';
+export { SearchAddressModalLogic } from './SearchAddressModalLogic';
+export {
+  generateAddressRowStyles,
+  generateSearchBarStyles,
+  generateSearchModalStyles,
+} from './styles';

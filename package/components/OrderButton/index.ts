@@ -1,0 +1,2 @@
+export { OrderButton, generateOrderButtonStyles } from './OrderButton';
+export type { OrderButtonProps } from './OrderButton';

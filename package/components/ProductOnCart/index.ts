@@ -1,0 +1,2 @@
+export { ProductOnCart, addOnsText, generateProductOnCartStyles } from './ProductOnCart';
+export type { ProductOnCartProps } from './ProductOnCart';

@@ -1,0 +1,150 @@
+import { installSystemAlertDouble } from '@platform/system-alert/double';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFixture as startGateway } from '../../../../jest/fixture';
+import { createCart } from '../../../state';
+import { renderWithStore, makeStore, type TestStore } from '../../__tests__/harness';
+import { SearchInputAddress } from '../SearchInputAddress';
+
+const gateway = startGateway();
+const alerts = installSystemAlertDouble();
+
+const chambers = {
+  formattedAddress: ' 85 Chambers St, New York, NY 10007 USA ',
+  city: 'New York ',
+  state: 'NY',
+  postalCode: '10007',
+  latitude: 40.7142,
+  longitude: -74.0064,
+};
+
+function mount(store: TestStore = makeStore(), props: Record<string, unknown> = {}) {
+  const goToOrder = jest.fn();
+  renderWithStore(
+    <SearchInputAddress address={chambers} phone building goToOrder={goToOrder} {...props} />,
+    store,
+  );
+  return { store, goToOrder };
+}
+
+function fill({ save = true, phone = '(080)-012-3456' } = {}) {
+  fireEvent.changeText(screen.getByPlaceholderText('Red house on the corner, door code, etc.'), 'Blue door');
+  fireEvent.changeText(screen.getByPlaceholderText('Apt, Suite #, etc.'), '4B');
+  fireEvent.changeText(screen.getByPlaceholderText('800-123-8456'), phone);
+  if (save) fireEvent(screen.getByLabelText('Save address for future orders'), 'valueChange', true);
+}
+
+const deliverHere = () => act(async () => fireEvent.press(screen.getByLabelText('Select Location')));
+const carts = () => gateway().log.find('POST', 'carts');
+
+describe('the delivery address entry', () => {
+  it('creates a delivery cart at the nearest delivering store, phone as its digits, and saves the address once', async () => {
+    const { store, goToOrder } = mount();
+    fill();
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalledTimes(1), { timeout: 8000 });
+
+    expect(gateway().log.find('GET', 'locations/address/**')).toHaveLength(1);
+    expect(carts()).toHaveLength(1);
+    const body = carts()[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ menu_id: 2001, type: 'delivery' });
+    expect(body.address).toEqual({
+      address: '85 Chambers St, New York, NY 10007 USA',
+      city: 'New York',
+      state: 'NY',
+      zip: '10007',
+      lat: 40.7142,
+      lng: -74.0064,
+      defaultAddress: true,
+      instructions: 'Blue door',
+      phone: '0800123456',
+      building: '4B',
+      secundaryAddress: '',
+    });
+    const { order, account } = store.getState();
+    expect(order.orderingType).toBe(2);
+    expect(order.deliveryLocation?.address).toBe('85 Chambers St, New York, NY 10007 USA');
+    expect(account.savedAddress).toHaveLength(1);
+
+    // The same address text again (another flat) is not saved twice.
+    fireEvent.changeText(screen.getByPlaceholderText('Apt, Suite #, etc.'), '5C');
+    await deliverHere();
+    // A cart is open now: the reset question comes first.
+    await act(async () => alerts.press('CONTINUE'));
+    await waitFor(() => expect(carts()).toHaveLength(2));
+    await waitFor(() => expect(goToOrder).toHaveBeenCalledTimes(2));
+    expect(store.getState().account.savedAddress).toHaveLength(1);
+  });
+
+  it('saves nothing with the switch off', async () => {
+    const { store, goToOrder } = mount();
+    fill({ save: false });
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    expect(store.getState().account.savedAddress ?? []).toHaveLength(0);
+  });
+
+  it("hands a created cart's token record to the access token", async () => {
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts',
+      status: 200,
+      body: { id: 'cart_tok', token: { value: 'tok-cart', expires: 4102444800, provider: 'tolvane' }, products: [] },
+    });
+    const { store, goToOrder } = mount();
+    fill();
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    expect(store.getState().account.accessToken).toMatchObject({ token: 'tok-cart', provider: 'tolvane' });
+    expect(store.getState().order.order?.id).toBe('cart_tok');
+  });
+
+  it('shows the first error of a refused cart and stores no cart', async () => {
+    const { store, goToOrder } = mount(makeStore(), {
+      chosenLocation: { id: 1002, menuId: 2002, services: { delivery: true }, available: true },
+    });
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts',
+      status: 422,
+      body: { message: 'Refused', errors: ['Too far away'] },
+    });
+    fill();
+    await deliverHere();
+    await waitFor(() => expect(alerts.current()?.title).toBe('Too far away'));
+    expect(alerts.current()?.buttons.map((b) => b.text)).toEqual(['Dismiss']);
+    expect(goToOrder).not.toHaveBeenCalled();
+    expect(store.getState().order.order).toBeUndefined();
+    expect(gateway().log.find('GET', 'menus/2002')).toHaveLength(1);
+  });
+
+  it('with a cart open asks first: CANCEL keeps the cart, CONTINUE abandons it', async () => {
+    const store = makeStore();
+    const cart = await store.dispatch(createCart({ menuId: 2002, type: 'pickup' }));
+    const cartId = (cart.payload as { id: string }).id;
+    const { goToOrder } = mount(store);
+    fill();
+    await deliverHere();
+    expect(alerts.current()?.title).toBe('Choosing a new location will reset your current order');
+    alerts.press('CANCEL');
+    expect(store.getState().order.order?.id).toBe(cartId);
+    expect(carts()).toHaveLength(1);
+
+    await deliverHere();
+    await act(async () => alerts.press('CONTINUE'));
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    expect(gateway().log.find('DELETE', `carts/${cartId}`)).toHaveLength(1);
+    expect(carts()).toHaveLength(2);
+  });
+
+  it('keeps "Deliver Here" from working until an address is picked', async () => {
+    const { goToOrder } = mount(makeStore(), { address: undefined });
+    // An emptied search shows the details with nothing picked.
+    await act(async () => fireEvent.changeText(screen.getByTestId('query'), ''));
+    const button = screen.getByLabelText('Select Location');
+    await deliverHere();
+    expect(button).toBeTruthy();
+    expect(gateway().log.all()).toHaveLength(0);
+    expect(goToOrder).not.toHaveBeenCalled();
+  });
+});

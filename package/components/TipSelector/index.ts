@@ -1,0 +1,4 @@
+export { TipSelector } from './TipSelector';
+export type { TipSelectorProps } from './TipSelector';
+export { generateTipSelectorStyles } from './styles';
+export { customTipAmount, nextTipText } from './tipAmount';

@@ -1,0 +1,14 @@
+export { OloPay } from './OloPay';
+export { useOloPay } from './useOloPay';
+export { useCheckoutRecaptcha } from './useCheckoutRecaptcha';
+export { createGiftCardsPayload, roundCents } from './giftCardsPayload';
+export type {
+  IBillingAccount,
+  IBillingMethod,
+  IGiftCard,
+  IGiftCardsPayload,
+  IOloPayConfig,
+  IOrderSubmission,
+  IPaymentEntry,
+  IValidatedOrder,
+} from './types';

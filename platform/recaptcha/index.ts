@@ -1,0 +1,86 @@
+import axios from 'axios';
+
+import { Config } from '@config';
+
+import { serviceOrigin } from '../service-origin';
+import type { RecaptchaActionName, RecaptchaClient, RecaptchaFailure } from './types';
+
+export type * from './types';
+
+/** The verification service's base path (the local fixture plays it). */
+export const RECAPTCHA_PATH = '/recaptcha';
+const DEFAULT_TIMEOUT_MS = 10000;
+
+export class RecaptchaError extends Error implements RecaptchaFailure {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RecaptchaError';
+  }
+}
+
+/** "<code>: <message>", how the app shows a client failure. */
+export function recaptchaErrorText(error: unknown): string {
+  const e = error as Partial<RecaptchaFailure> | undefined;
+  return `${e?.code ?? 'UNKNOWN_ERROR'}: ${e?.message ?? String(error)}`;
+}
+
+/** The site keys of the build, by platform. */
+export const recaptchaSiteKeys = () => ({
+  ios: Config.RECAPTCHA_API_KEY_IOS,
+  android: Config.RECAPTCHA_API_KEY_ANDROID,
+});
+
+let siteKey: string | undefined;
+
+async function call(path: string, body: Record<string, unknown>, timeoutMs?: number) {
+  try {
+    const response = await axios.post(`${serviceOrigin()}${RECAPTCHA_PATH}${path}`, body, {
+      timeout: timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return response.data as Record<string, unknown>;
+  } catch (error) {
+    const answer = (error as { response?: { data?: { code?: string; message?: string } } }).response
+      ?.data;
+    if (answer?.code) throw new RecaptchaError(answer.code, answer.message ?? answer.code);
+    throw new RecaptchaError('NETWORK_ERROR', 'The verification service could not be reached.');
+  }
+}
+
+/**
+ * The reCAPTCHA client. Where the real client asks its vendor, this one asks the local
+ * fixture, which issues tokens the gateway fixture can recognise.
+ */
+export const recaptchaClient = {
+  async initClient(key: string, timeoutMs?: number) {
+    await call('/init', { siteKey: key }, timeoutMs);
+    siteKey = key;
+  },
+  async execute(action: RecaptchaActionName, timeoutMs?: number) {
+    if (siteKey === undefined) {
+      throw new RecaptchaError('RECAPTCHA_NOT_INITIALIZED', 'initClient() must be called first.');
+    }
+    const answer = await call('/execute', { siteKey, action: action.action }, timeoutMs);
+    if (typeof answer.token !== 'string' || !answer.token) {
+      throw new RecaptchaError('UNKNOWN_ERROR', 'No token was issued.');
+    }
+    return answer.token;
+  },
+  RecaptchaAction: {
+    SIGNUP: () => ({ action: 'signup' }),
+    LOGIN: () => ({ action: 'login' }),
+    custom: (name: string) => ({ action: name }),
+  },
+} satisfies RecaptchaClient;
+
+export const { initClient, execute, RecaptchaAction } = recaptchaClient;
+
+/** For tests: forget the initialised site key. */
+export function resetRecaptchaClient() {
+  siteKey = undefined;
+}
+
+export default recaptchaClient;
