@@ -47,7 +47,7 @@ describe('useOloPay', () => {
       applePayEnabled: true,
       googlePayEnabled: true,
       giftCards: [{ id: 'gc-alex-1', balance: 15 }],
-      creditCards: [{ id: 'pm-alex-visa' }, { id: 'pm-alex-mc' }],
+      creditCards: [{ id: 'pm-alex-visa' }, { id: 'pm-alex-mc' }, { id: 'pm-alex-amex' }],
     });
     expect(result.current.giftCardEnabled).toBeTruthy();
   });
