@@ -87,6 +87,21 @@ test('the review shows the handoff, lines, up-sells and the total', async ({ pag
       .slice(0, 2),
   ).toEqual([`POST carts/${seeded.id}/products`, `GET carts/${seeded.id}/upsells`]);
   expect(log.find((r) => r.method === 'POST')!.body).toEqual({ id: 542, quantity: 1, choices: [] });
+
+  // Remove Item on a line card: the line goes, no reward is named, rewards and cart refresh.
+  await expect.poll(async () => (await appRequests(request)).length).toBeGreaterThan(2);
+  await request.delete('/__fixture/requests');
+  const rings = seeded.products.find((p) => p.name === 'Onion Rings')!;
+  await review(page).getByRole('button', { name: 'Remove Item 2x Onion Rings' }).click();
+  await expect(review(page)).not.toContainText('2x Onion Rings');
+  await expect
+    .poll(async () => sent(await appRequests(request)).filter((r) => !r.includes('upsells')))
+    .toEqual([
+      `DELETE carts/${seeded.id}/products/${rings.id}`,
+      `GET carts/${seeded.id}/rewards`,
+      `GET carts/${seeded.id}`,
+    ]);
+  await expect(review(page)).toContainText('Total of items: 2');
   expect(watch.errors).toEqual([]);
   expect(watch.outside).toEqual([]);
 });

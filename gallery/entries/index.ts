@@ -1,8 +1,14 @@
 import type { GalleryEntry } from '../types';
+import { cartLineEntry } from './CartLineEntry';
+import { locationItemEntry } from './LocationItemEntry';
 import { mapPageEntry } from './MapPageEntry';
 import { mapViewEntry } from './MapViewEntry';
+import { modifierSectionEntry } from './ModifierSectionEntry';
+import { orderMethodSheetEntry } from './OrderMethodSheetEntry';
+import { rewardsEntry } from './RewardsEntry';
 import { searchInputAddressEntry } from './SearchInputAddressEntry';
 import { systemAlertEntry } from './SystemAlertEntry';
+import { tabOrderMethodEntry } from './TabOrderMethodEntry';
 
 // Each package screen adds its entry here (one file per screen in this folder).
 export const GALLERY_ENTRIES: GalleryEntry[] = [
@@ -10,4 +16,10 @@ export const GALLERY_ENTRIES: GalleryEntry[] = [
   mapPageEntry,
   mapViewEntry,
   searchInputAddressEntry,
+  locationItemEntry,
+  orderMethodSheetEntry,
+  tabOrderMethodEntry,
+  rewardsEntry,
+  modifierSectionEntry,
+  cartLineEntry,
 ];

@@ -97,6 +97,7 @@ export function CheckoutReviewScreen() {
     <View style={styles.container} testID="screen-order-review">
       <View
         style={styles.progressBar}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Order progress"
         accessibilityValue={{ min: 0, max: 100, now: 60 }}

@@ -164,7 +164,11 @@ describe('the cards screen', () => {
     signIn({ ...ALEX, id: 90002 }, 'tok-sam');
     render(<CardsScreen />, { wrapper });
     fireEvent.press(await screen.findByText('Start a New Order'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomTabs', { screen: 'Order' }, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'BottomTabs',
+      { screen: 'Order' },
+      { pop: true },
+    );
     expect(
       screen.getByText(/Payment Methods you've previously saved will appear here/),
     ).toBeTruthy();

@@ -78,6 +78,7 @@ function PickupLocationItemView({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !!isFavorite }}
+        aria-checked={!!isFavorite}
         accessibilityLabel="Favorite"
         testID="favorite-star"
         onPress={() => void favoritePressed()}

@@ -1,0 +1,155 @@
+import { mkdirSync } from 'node:fs';
+
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { gatewayRequests, injectFault, watchPage, type LoggedRequest } from './helpers';
+import {
+  chooseStore,
+  menu,
+  openLocations,
+  seriousViolations,
+  tile,
+  toOrderTab,
+  visible,
+} from './menuHelpers';
+
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-menu';
+mkdirSync(SHOTS, { recursive: true });
+
+const product = (page: Page) => visible(page, 'screen-product');
+const addButton = (page: Page) => product(page).getByTestId('add-cart-button');
+const sent = (log: LoggedRequest[]) => log.map((r) => `${r.method} ${r.path}`);
+
+async function openProduct(page: Page, category: string, name: string) {
+  await tile(page, category).click();
+  await menu(page).getByTestId('product-card').filter({ hasText: name }).click();
+  await expect(product(page)).toBeVisible();
+}
+
+/**
+ * A store is selected and no cart is open: the first store's cart is given up for another
+ * store whose cart the gateway refuses, so the first store stays selected without a cart.
+ */
+async function storeWithoutCart(page: Page, request: APIRequestContext) {
+  await openLocations(page, request);
+  await chooseStore(page, 1001);
+  await expect(menu(page)).toBeVisible();
+  await visible(page, 'tab-Locations').click();
+  await injectFault(request, {
+    method: 'POST',
+    path: 'carts',
+    status: 500,
+    body: { message: 'Try again later.', errors: [] },
+    times: 1,
+  });
+  await chooseStore(page, 1002, true);
+  await page.getByText('DISMISS', { exact: true }).click();
+  await visible(page, 'tab-Order').click();
+  await toOrderTab(page);
+}
+
+test('a new product: choices, price, cart creation, the line, the animation and the banner', async ({
+  page,
+  request,
+}) => {
+  const watch = watchPage(page);
+  await storeWithoutCart(page, request);
+  await openProduct(page, "What's New", 'Sunset Slider');
+  const opened = await gatewayRequests(request);
+  expect(sent(opened)).toContain('GET menus/2001/products/551');
+
+  await expect(product(page)).toContainText('300 - 500 Calories');
+  await expect(product(page).getByTestId('product-price-badge')).toHaveText('$4.5');
+  await expect(product(page).getByTestId('product-unavailable')).toHaveCount(0);
+  await expect(addButton(page)).toHaveText('ADD TO CART • $4.50');
+
+  // The bun is required and has no default: the add is refused and nothing is sent.
+  await addButton(page).click();
+  await expect(page.getByText('Please make a selection for missing items')).toBeVisible();
+  await page.getByText('Dismiss', { exact: true }).click();
+  const refused = await gatewayRequests(request);
+  expect(refused.length).toBe(opened.length);
+
+  await product(page).getByRole('button', { name: 'Brioche' }).click();
+  await product(page).getByRole('checkbox', { name: 'Smoky Glaze' }).click();
+  await product(page).getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(product(page).getByTestId('product-quantity')).toHaveText('2');
+  await expect(addButton(page)).toHaveText('ADD TO CART • $10.50');
+  await product(page).getByLabel('Special Instructions', { exact: true }).fill('Extra crispy');
+  await product(page).getByLabel('Made For', { exact: true }).fill('Sam');
+  await page.screenshot({ path: `${SHOTS}/product-choices.png`, fullPage: true });
+  expect(await seriousViolations(page, 'screen-product')).toEqual([]);
+
+  await addButton(page).click();
+  await expect(visible(page, 'add-to-cart-overlay')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/product-animation.png` });
+
+  const log = await gatewayRequests(request);
+  const posts = log.filter((r) => r.method === 'POST' && r.path === 'carts');
+  expect(posts.at(-1)?.body).toEqual({ menu_id: 2001, type: 'pickup' });
+  const line = log.find((r) => r.method === 'POST' && /^carts\/[^/]+\/products$/.test(r.path));
+  const cartId = line?.path.split('/')[1];
+  expect(line?.body).toEqual({
+    id: 551,
+    quantity: 2,
+    choices: [
+      { id: expect.any(Number), quantity: 1 },
+      { id: expect.any(Number), quantity: 1 },
+    ],
+    instructions: 'Extra crispy',
+    recipient: 'Sam',
+  });
+  const order = sent(log);
+  const created = order.lastIndexOf('POST carts');
+  const added = order.indexOf(`POST carts/${cartId}/products`);
+  const rewards = order.indexOf(`GET carts/${cartId}/rewards`);
+  expect(created).toBeGreaterThan(-1);
+  expect(added).toBeGreaterThan(created);
+  expect(rewards).toBeGreaterThan(added);
+
+  // The animation ends and the product screen closes; the banner counts the cart.
+  await expect(product(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(visible(page, 'floating-cart-banner')).toContainText('Open cart(2)');
+  expect(watch.errors).toEqual([]);
+  expect(watch.outside).toEqual([]);
+});
+
+test('an unavailable product shows the banner; nested groups open under a chosen option', async ({
+  page,
+  request,
+}) => {
+  await openLocations(page, request);
+  await chooseStore(page, 1001);
+  await openProduct(page, 'Burgers', 'Garden Veggie Burger');
+  await expect(product(page).getByTestId('product-unavailable')).toHaveText('Unavailable');
+  await expect(product(page)).toContainText('520 Calories');
+  await visible(page, 'back-header').click();
+
+  await menu(page).getByTestId('category-header').click();
+  await openProduct(page, 'Burgers', 'Tolvane Classic Burger');
+  // Two toppings start chosen; bacon opens its own required group, drawn under the toppings.
+  await expect(product(page).getByText('Bacon Style')).toHaveCount(0);
+  await product(page).getByRole('button', { name: 'Add one Bacon' }).click();
+  await expect(product(page).getByText('Bacon Style')).toBeVisible();
+  await expect(addButton(page)).toHaveText('ADD TO CART • $8.99');
+  await page.screenshot({ path: `${SHOTS}/product-nested.png`, fullPage: true });
+  expect(await seriousViolations(page, 'screen-product')).toEqual([]);
+
+  // With the store's cart open, an add goes straight to it.
+  await visible(page, 'back-header').click();
+  await menu(page).getByTestId('category-header').click();
+  await openProduct(page, "What's New", 'Mango Cooler');
+  await expect(addButton(page)).toHaveText('ADD TO CART • $3.25');
+  await addButton(page).click();
+  await expect(product(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(visible(page, 'floating-cart-banner')).toContainText('Open cart(1)');
+  const log = await gatewayRequests(request);
+  expect(log.filter((r) => r.method === 'POST' && r.path === 'carts')).toHaveLength(1);
+  expect(log.find((r) => r.method === 'POST' && r.path.endsWith('/products'))?.body).toEqual({
+    id: 552,
+    quantity: 1,
+    choices: [],
+    instructions: '',
+    recipient: '',
+  });
+});
