@@ -114,7 +114,10 @@ test.describe('featured products and promo buttons', () => {
       .getByRole('button', { name: /classic burger/i })
       .click();
     await expect(page.getByTestId('screen-product')).toBeVisible();
-    await expect(page.getByTestId('screen-product')).toContainText('Product 2001501');
+    await expect(page.getByTestId('screen-product')).toContainText('Tolvane Classic Burger');
+    await expect
+      .poll(async () => sent(await gatewayRequests(request)))
+      .toContain('GET menus/2001/products/2001501');
     const log = await gatewayRequests(request);
     expect(sent(log).filter((r) => r === 'GET menus/2001').length).toBeGreaterThanOrEqual(2);
 
@@ -179,7 +182,7 @@ test.describe('order in progress', () => {
     await expect(button).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/order-in-progress.png` });
     await button.click();
-    await expect(page.getByText('Order Confirmation').first()).toBeVisible();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
     expect(sent(await gatewayRequests(request))).toContain('GET orders/ord_0009/status');
   });
 
