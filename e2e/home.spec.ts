@@ -60,7 +60,13 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test('greeting with points, rewards button, bell to the inbox', async ({ page, request }) => {
+  test('greeting with points, rewards button, bell to the inbox', async ({
+    page,
+    request,
+    gateway,
+  }) => {
+    // The document also holds a section without any button list: the rest still shows.
+    gateway.state.settings.cmsMalformedEntries = true;
     await openSignedIn(page);
     await expect(home(page).getByText('Hi, Alex')).toBeVisible();
     await expect(home(page).getByText('you have 180 points')).toBeVisible();
