@@ -60,7 +60,13 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test('greeting with points, rewards button, bell to the inbox', async ({ page, request }) => {
+  test('greeting with points, rewards button, bell to the inbox', async ({
+    page,
+    request,
+    gateway,
+  }) => {
+    // The document also holds a section without any button list: the rest still shows.
+    gateway.state.settings.cmsMalformedEntries = true;
     await openSignedIn(page);
     await expect(home(page).getByText('Hi, Alex')).toBeVisible();
     await expect(home(page).getByText('you have 180 points')).toBeVisible();
@@ -114,7 +120,10 @@ test.describe('featured products and promo buttons', () => {
       .getByRole('button', { name: /classic burger/i })
       .click();
     await expect(page.getByTestId('screen-product')).toBeVisible();
-    await expect(page.getByTestId('screen-product')).toContainText('Product 2001501');
+    await expect(page.getByTestId('screen-product')).toContainText('Tolvane Classic Burger');
+    await expect
+      .poll(async () => sent(await gatewayRequests(request)))
+      .toContain('GET menus/2001/products/2001501');
     const log = await gatewayRequests(request);
     expect(sent(log).filter((r) => r === 'GET menus/2001').length).toBeGreaterThanOrEqual(2);
 
@@ -179,7 +188,7 @@ test.describe('order in progress', () => {
     await expect(button).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/order-in-progress.png` });
     await button.click();
-    await expect(page.getByText('Order Confirmation').first()).toBeVisible();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
     expect(sent(await gatewayRequests(request))).toContain('GET orders/ord_0009/status');
   });
 
