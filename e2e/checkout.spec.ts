@@ -62,6 +62,7 @@ test('a member reaches the checkout; coupon and curbside vehicle reach the gatew
   await expect(page.getByText('Please fill in all required curbside information.')).toBeVisible();
   await page.getByTestId('alert-first-option').click();
   await screen.getByLabel('Car color').fill('Blue');
+  await expect(page.getByTestId('alert-card')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/checkout.png`, fullPage: true });
   expect(await seriousViolations(page, 'checkout-screen')).toEqual([]);
   await request.delete('/__fixture/requests');
@@ -113,6 +114,12 @@ test('a zero total is submitted once with the customer and no payment, then the 
     /^Your estimated order completion time is \d{1,2}:\d{2} (AM|PM)$/,
   );
   await page.screenshot({ path: `${SHOTS}/confirmation-zero.png`, fullPage: true });
+  // The review prompt was asked for once on this visit (the browser has none to show).
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __reviewRequests: number[] }).__reviewRequests.length,
+    ),
+  ).toBe(1);
   expect(await seriousViolations(page, 'order-confirmation')).toEqual([]);
   await page.getByTestId('back-header').last().click();
   await expect(page.getByTestId('screen-home').last()).toBeVisible();
