@@ -97,6 +97,8 @@ async function pickStore(page: Page) {
 async function swipeCarousel(page: Page, midway?: () => Promise<void>) {
   const carousel = home(page).getByTestId('home-carousel');
   await carousel.scrollIntoViewIfNeeded();
+  // Let an earlier swipe settle on its card first.
+  await page.waitForTimeout(600);
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel');
   // Over the card's texts: a drag that starts on a picture becomes the browser's image drag.
