@@ -3,6 +3,11 @@ import { mapPageEntry } from './MapPageEntry';
 import { mapViewEntry } from './MapViewEntry';
 import { searchInputAddressEntry } from './SearchInputAddressEntry';
 import { systemAlertEntry } from './SystemAlertEntry';
+import { signInEntry } from './SignInEntry';
+import { signUpEntry } from './SignUpEntry';
+import { forgotEntry } from './ForgotEntry';
+import { webSigninEntry } from './WebSigninEntry';
+import { verificationModalEntry } from './VerificationModalEntry';
 
 // Each package screen adds its entry here (one file per screen in this folder).
 export const GALLERY_ENTRIES: GalleryEntry[] = [
@@ -10,4 +15,9 @@ export const GALLERY_ENTRIES: GalleryEntry[] = [
   mapPageEntry,
   mapViewEntry,
   searchInputAddressEntry,
+  signInEntry,
+  signUpEntry,
+  forgotEntry,
+  webSigninEntry,
+  verificationModalEntry,
 ];
