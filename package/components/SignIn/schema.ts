@@ -18,10 +18,12 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 export const SigninSchema = yup.object({
   email: yup
     .string()
+    .default('')
     .transform((value) => asText(value).trim())
     .matches(EMAIL_PATTERN, SIGNIN_EMAIL_MESSAGE),
   password: yup
     .string()
+    .default('')
     .transform((value) => asText(value))
     .matches(PASSWORD_PATTERN, SIGNIN_PASSWORD_MESSAGE),
 });

@@ -78,6 +78,7 @@ export const SignupSchema = yup.object({
     .required(REQUIRED),
   email: yup
     .string()
+    .default('')
     // An absent address is tested as empty text: the pattern speaks first.
     .transform((value) => asText(value).trim())
     .max(256, 'Email must be maximum 256 characters long')
