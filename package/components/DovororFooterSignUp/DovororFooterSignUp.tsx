@@ -26,13 +26,24 @@ function DovororFooterSignUpView({ theme }: { theme: Theme }) {
   };
   return (
     <View style={styles.box}>
-      <Text variant={TextVariants.MD} text="Powered by Dovoror™" numberOfLines={1} customTextStyles={styles.bold} />
+      <Text
+        variant={TextVariants.MD}
+        text="Powered by Dovoror™"
+        numberOfLines={1}
+        customTextStyles={styles.bold}
+      />
       <Text
         variant={TextVariants.MD}
         text={'By signing up you agree to the Dovoror\n'}
         customTextStyles={styles.bold}
       >
-        <Text variant={TextVariants.MD} text="Terms" customTextStyles={link} accessibilityRole="link" onPress={open('/terms')} />
+        <Text
+          variant={TextVariants.MD}
+          text="Terms"
+          customTextStyles={link}
+          accessibilityRole="link"
+          onPress={open('/terms')}
+        />
         {' and '}
         <Text
           variant={TextVariants.MD}

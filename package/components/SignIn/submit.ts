@@ -1,5 +1,11 @@
 import type { AppDispatch } from '../../state';
-import { clearTokens, getMember, getRewardsBalance, setAccessToken, signInMember } from '../../state';
+import {
+  clearTokens,
+  getMember,
+  getRewardsBalance,
+  setAccessToken,
+  signInMember,
+} from '../../state';
 import { dismissAlert, serverMessage } from './accountAlerts';
 import type { SigninValues } from './schema';
 

@@ -24,7 +24,9 @@ export async function onSignUpFormSubmit(
       dismissAlert(serverMessage(created.payload));
       return;
     }
-    if ((created.payload as { status?: unknown } | undefined)?.status === WAITING_EMAIL_VERIFICATION) {
+    if (
+      (created.payload as { status?: unknown } | undefined)?.status === WAITING_EMAIL_VERIFICATION
+    ) {
       authenticationFlow?.(record.email ?? '');
       return;
     }

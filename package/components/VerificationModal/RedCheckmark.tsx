@@ -10,7 +10,13 @@ export function RedCheckmark({
   ...rest
 }: SvgProps & { color?: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" preserveAspectRatio="xMidYMid meet" {...rest}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 30 30"
+      preserveAspectRatio="xMidYMid meet"
+      {...rest}
+    >
       <Circle cx={15} cy={15} r={13.5} stroke={color} strokeWidth={3} fill="none" />
       <Path
         d="M8.5 15.5 L13 20 L21.5 10.5"

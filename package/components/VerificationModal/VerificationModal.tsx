@@ -84,4 +84,3 @@ function VerificationModalView({
 export const VerificationModal = withTheme<VerificationModalProps & { theme: Theme }>(
   VerificationModalView,
 );
-

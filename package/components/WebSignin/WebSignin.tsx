@@ -34,7 +34,15 @@ export type WebSigninProps = {
 
 export const WebSigninStyles = StyleSheet.create({
   container: { flex: 1 },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** Asks the gateway for the sign-in page's address; undefined when none comes. */

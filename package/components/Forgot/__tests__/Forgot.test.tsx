@@ -1,13 +1,13 @@
 import { installSystemAlertDouble } from '@platform/system-alert/double';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { fieldMessages } from '../../SignIn/__tests__/messages';
 import { makeStore, renderWithStore } from '../../__tests__/harness';
 import { Forgot } from '../Forgot';
 import { ForgotSchema } from '../schema';
 
-const gateway = useFixture();
+const gateway = startGateway();
 const alerts = installSystemAlertDouble();
 
 const resets = () => gateway().log.find('POST', 'members/password');
@@ -38,7 +38,9 @@ describe('asking for a password reset', () => {
   it('sends the address alone and confirms; only DISMISS reports "fulfilled"', async () => {
     const { authenticationFlow } = mount();
     await ask('alex.rivera@example.com');
-    await waitFor(() => expect(alerts.current()?.title).toBe('Password reset has been sent to email'));
+    await waitFor(() =>
+      expect(alerts.current()?.title).toBe('Password reset has been sent to email'),
+    );
     expect(resets()).toHaveLength(1);
     expect(resets()[0].body).toEqual({ email: 'alex.rivera@example.com' });
     expect(resets()[0].headers.verify).toBeUndefined();
@@ -55,7 +57,11 @@ describe('asking for a password reset', () => {
   });
 
   it.each([
-    ['the first of errors', { status: 400, body: { message: 'Bad', errors: ['Unknown address.'] } }, 'Unknown address.'],
+    [
+      'the first of errors',
+      { status: 400, body: { message: 'Bad', errors: ['Unknown address.'] } },
+      'Unknown address.',
+    ],
     ['the message', { status: 400, body: { message: 'Bad request.', errors: [] } }, 'Bad request.'],
     ['the failure text when no answer came', { drop: true }, expect.stringMatching(/^[a-z ]+$/)],
     ['"Error" otherwise', { status: 500, body: {} }, 'Error'],
@@ -71,7 +77,13 @@ describe('asking for a password reset', () => {
   });
 
   it('refuses further presses while the request is pending', async () => {
-    gateway().faults.add({ method: 'POST', path: 'members/password', delayMs: 200, status: 200, body: {} });
+    gateway().faults.add({
+      method: 'POST',
+      path: 'members/password',
+      delayMs: 200,
+      status: 200,
+      body: {},
+    });
     mount();
     await ask('alex.rivera@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));

@@ -4,11 +4,11 @@ import { resetRecaptchaClient } from '@platform/recaptcha';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { VERIFY_FAILED } from '../../../../fixture/gateway/routes/members';
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { makeStore, renderWithStore, type TestStore } from '../../__tests__/harness';
 import { SignIn } from '../SignIn';
 
-const gateway = useFixture();
+const gateway = startGateway();
 const alerts = installSystemAlertDouble();
 
 let store: TestStore;
@@ -72,7 +72,12 @@ describe('the package sign-in', () => {
   });
 
   it('an answer without a token ends "rejected" with no alert and nothing stored', async () => {
-    gateway().faults.add({ method: 'POST', path: 'members/auth', status: 200, body: { expires: 1 } });
+    gateway().faults.add({
+      method: 'POST',
+      path: 'members/auth',
+      status: 200,
+      body: { expires: 1 },
+    });
     const { authenticationFlow } = mount();
     await signIn('alex.rivera@example.com', 'Tolvane#2024');
     await waitFor(() => expect(authenticationFlow).toHaveBeenCalledWith('rejected'));

@@ -33,8 +33,14 @@ describe('the member record of a sign-up', () => {
   });
 
   it.each([
-    [{ optin: true, optin_sms: false }, { optin: true, optin_sms: false }],
-    [{ optin: false, optin_sms: true }, { optin: false, optin_sms: true }],
+    [
+      { optin: true, optin_sms: false },
+      { optin: true, optin_sms: false },
+    ],
+    [
+      { optin: false, optin_sms: true },
+      { optin: false, optin_sms: true },
+    ],
     [{ gender: 'F' }, { gender: 'F' }],
     [{ birthdate: '12/31/1999' }, { dob: '1999-12-31' }],
   ])('carries %j as %j', (changes, expected) => {

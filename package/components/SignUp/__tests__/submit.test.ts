@@ -1,11 +1,11 @@
 import { installSystemAlertDouble } from '@platform/system-alert/double';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { makeStore, type TestStore } from '../../__tests__/harness';
 import { EMPTY_SIGNUP, type SignupValues } from '../schema';
 import { onSignUpFormSubmit } from '../submit';
 
-const gateway = useFixture();
+const gateway = startGateway();
 const alerts = installSystemAlertDouble();
 
 let store: TestStore;
@@ -84,11 +84,14 @@ describe('submitting the sign-up', () => {
   it.each([
     ['with a message', { message: 'Try again later.' }, 'Try again later.'],
     ['without one', {}, 'Error'],
-  ])('a failed member load %s shows it (or "Error") and reports nothing', async (_c, body, title) => {
-    gateway().faults.add({ method: 'GET', path: 'members', status: 500, body, times: 1 });
-    const flow = await submit('jordan@example.com');
-    expect(alerts.current()?.title).toBe(title);
-    expect(flow).not.toHaveBeenCalled();
-    expect(gateway().log.find('GET', 'members/rewards')).toHaveLength(0);
-  });
+  ])(
+    'a failed member load %s shows it (or "Error") and reports nothing',
+    async (_c, body, title) => {
+      gateway().faults.add({ method: 'GET', path: 'members', status: 500, body, times: 1 });
+      const flow = await submit('jordan@example.com');
+      expect(alerts.current()?.title).toBe(title);
+      expect(flow).not.toHaveBeenCalled();
+      expect(gateway().log.find('GET', 'members/rewards')).toHaveLength(0);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { makeStore } from '../../__tests__/harness';
 import { useZipLookup } from '../zipLookup';
 
-const gateway = useFixture();
+const gateway = startGateway();
 // The request pipeline reads its session from a store.
 beforeEach(() => void makeStore());
 

@@ -2,12 +2,12 @@ import { webViewDouble } from '@platform/webview/testing';
 import { screen, waitFor, act } from '@testing-library/react-native';
 
 import { tokenAnswer } from '../../../../fixture/gateway/auth';
-import { useFixture } from '../../../../jest/fixture';
+import { useFixture as startGateway } from '../../../../jest/fixture';
 import { setOrder } from '../../../state';
 import { makeStore, renderWithStore, type TestStore } from '../../__tests__/harness';
 import { WebSignin } from '../WebSignin';
 
-const gateway = useFixture();
+const gateway = startGateway();
 
 let store: TestStore;
 beforeEach(() => {
@@ -96,7 +96,9 @@ describe('the web sign-in view', () => {
     const { view, page, onSuccess } = await mountOnPage();
     const token = tokenFor(90001);
     view.message(JSON.stringify(token), page);
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ member: undefined, accessToken: token }));
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith({ member: undefined, accessToken: token }),
+    );
     expect(store.getState().account.accessToken).toBeUndefined();
   });
 });
