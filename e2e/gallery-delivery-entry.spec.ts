@@ -1,11 +1,4 @@
-import {
-  expect,
-  openScreen,
-  reported,
-  seriousAxeViolations,
-  test,
-  type Page,
-} from './gallery-fixtures';
+import { expect, openScreen, reported, seriousAxeViolations, test, type Page } from './gallery-fixtures';
 import { gatewayRequests, resetFixture, watchPage } from './helpers';
 
 const SHOTS = '/tmp/shots-pkg';
@@ -56,9 +49,7 @@ test('an address from the autocomplete creates a delivery cart and is saved once
     },
   });
   // The saved address is offered below, once.
-  await expect(
-    page.getByRole('button', { name: 'Deliver to 60 Chambers St, New York, NY 10007 USA' }),
-  ).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Deliver to 60 Chambers St, New York, NY 10007 USA' })).toHaveCount(1);
 
   // A cart is open now: the reset question comes first, then the same address again is not saved twice.
   await page.getByRole('button', { name: 'Select Location' }).click();

@@ -50,9 +50,7 @@ test('an address picked in the search modal becomes the searched address and the
   request,
 }) => {
   await openScreen(page, 'map-page');
-  await expect(page.getByRole('button', { name: /^Tolvane Chambers St,/ })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('button', { name: /^Tolvane Chambers St,/ })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Search locations by address' }).click();
   await page.getByTestId('query').fill('1600 Market');
   await page.getByText('1600 Market St, Philadelphia, PA 19103 USA').click();
@@ -81,8 +79,6 @@ test('a store with two services opens the order-method sheet; Favorites lists th
 
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await expect(
-    page.getByText(
-      'You have not favorited any locations. Search for locations & Star them for easy access.',
-    ),
+    page.getByText('You have not favorited any locations. Search for locations & Star them for easy access.'),
   ).toBeVisible();
 });

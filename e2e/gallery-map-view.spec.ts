@@ -17,17 +17,11 @@ test('the map view fits its markers, shows callouts and searches the visible are
   await expect(marker).toBeVisible({ timeout: 20_000 });
 
   // Every store and the user's position lie inside the map after the fit.
-  const map = await page
-    .getByTestId('gallery-map-view')
-    .locator('[aria-label^="Marker location"]')
-    .all();
+  const map = await page.getByTestId('gallery-map-view').locator('[aria-label^="Marker location"]').all();
   expect(map.length).toBeGreaterThanOrEqual(4);
   await page.waitForTimeout(700);
   const boxes = await Promise.all(map.map((m) => m.boundingBox()));
-  const mapArea = (await page
-    .getByTestId('gallery-map-view')
-    .locator('text=Search this area')
-    .boundingBox())!;
+  const mapArea = (await page.getByTestId('gallery-map-view').locator('text=Search this area').boundingBox())!;
   // Each pin's point (the bottom middle of its box) lies inside the map, below its top inset.
   for (const box of boxes) {
     const tip = { x: box!.x + box!.width / 2, y: box!.y + box!.height };
@@ -38,9 +32,7 @@ test('the map view fits its markers, shows callouts and searches the visible are
   }
 
   await marker.click();
-  const callout = page.getByRole('button', {
-    name: /Tolvane Chambers St.*85 Chambers St New York, NY 10007/,
-  });
+  const callout = page.getByRole('button', { name: /Tolvane Chambers St.*85 Chambers St New York, NY 10007/ });
   await expect(callout).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/map-view-callout.png` });
@@ -52,10 +44,7 @@ test('the map view fits its markers, shows callouts and searches the visible are
   // Around lower Manhattan the area search finds stores: no alert.
   await page.getByRole('button', { name: 'Search this area' }).click();
   await expect
-    .poll(
-      async () =>
-        (await gatewayRequests(request)).filter((r) => r.path.startsWith('locations/near/')).length,
-    )
+    .poll(async () => (await gatewayRequests(request)).filter((r) => r.path.startsWith('locations/near/')).length)
     .toBe(2);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
@@ -64,9 +53,7 @@ test('the map view fits its markers, shows callouts and searches the visible are
   await page.getByRole('button', { name: 'Search this area' }).click();
   const alert = page.getByRole('alertdialog', { name: 'No nearby location was found.' });
   await expect(alert).toBeVisible();
-  const last = (await gatewayRequests(request))
-    .filter((r) => r.path.startsWith('locations/near/'))
-    .at(-1);
+  const last = (await gatewayRequests(request)).filter((r) => r.path.startsWith('locations/near/')).at(-1);
   const [, , lat, lng, radius] = last!.path.split('/');
   expect(Number(lat)).toBeCloseTo(39.7392, 2);
   expect(Number(lng)).toBeCloseTo(-104.9903, 2);

@@ -67,8 +67,10 @@ test('the review shows the handoff, lines, up-sells and the total', async ({ pag
   await expect(review(page)).toContainText('Special Instructions: Extra crispy');
   await expect(review(page)).toContainText('YOU MAY ALSO LIKE');
   // From the answer's groups: products already in the cart are not offered.
-  await expect(review(page).getByRole('button', { name: 'Add Apple Pie' })).toBeVisible();
-  await expect(review(page).getByRole('button', { name: 'Add Onion Rings' })).toHaveCount(0);
+  await expect(review(page).getByRole('button', { name: 'Apple Pie', exact: true })).toBeVisible();
+  await expect(review(page).getByRole('button', { name: 'Onion Rings', exact: true })).toHaveCount(
+    0,
+  );
   await expect(
     review(page).getByRole('button', { name: `CHECKOUT • $${seeded.totals.total.toFixed(2)}` }),
   ).toBeVisible();
@@ -77,11 +79,13 @@ test('the review shows the handoff, lines, up-sells and the total', async ({ pag
     `GET carts/${seeded.id}/upsells`,
   ]);
   await page.screenshot({ path: `${SHOTS}/review.png` });
+  await review(page).getByText('YOU MAY ALSO LIKE').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/review-upsells.png` });
   expect(await seriousA11yFindings(page)).toEqual([]);
 
   // A tile adds one of it; the changed cart brings fresh up-sells.
   await request.delete('/__fixture/requests');
-  await review(page).getByRole('button', { name: 'Add Apple Pie' }).click();
+  await review(page).getByRole('button', { name: 'Apple Pie', exact: true }).click();
   await expect(review(page)).toContainText('1x Apple Pie');
   await expect(review(page)).toContainText('Total of items: 4');
   const log = await appRequests(request);
