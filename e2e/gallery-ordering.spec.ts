@@ -156,7 +156,11 @@ test('the cart line: Remove sends the DELETE with the line id, then GET of the c
   expect(cart && added.length).toBe(2);
   await page.getByText('Remove').first().click();
   await expect(page.getByText('Remove')).toHaveCount(1);
-  const after = (await gatewayRequests(request)).slice(log.length).map((r) => `${r.method} ${r.path}`);
+  // The refresh of the cart follows the removal's answer: wait for both to reach the gateway.
+  const sentAfter = async () =>
+    (await gatewayRequests(request)).slice(log.length).map((r) => `${r.method} ${r.path}`);
+  await expect.poll(async () => (await sentAfter()).length).toBeGreaterThanOrEqual(2);
+  const after = await sentAfter();
   expect(after[0]).toMatch(/^DELETE carts\/[^/]+\/products\/[^/]+$/);
   expect(after[1]).toMatch(/^GET carts\/[^/]+$/);
 });
