@@ -107,6 +107,8 @@ test('sign-up: the zip fills the stores, the record goes out as digits and a yea
   await page.getByLabel('Password', { exact: true }).fill('Tolvane#2024');
   await page.getByLabel('Confirm Password').fill('Tolvane#2024');
   await page.getByRole('checkbox', { name: /Email updates/ }).click();
+  await page.getByRole('checkbox', { name: /Email updates/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/sign-up-consent.png` });
   await page.getByRole('button', { name: 'Create Account' }).click();
 
   await expect.poll(async () => (await reported(page, 'authenticationFlow')).length).toBe(1);
@@ -127,6 +129,12 @@ test('sign-up: the zip fills the stores, the record goes out as digits and a yea
   });
   const notice = page.getByText('A VALIDATION EMAIL HAS BEEN SENT TO jordan+verify@example.com');
   await expect(notice).toBeVisible();
+  // The notice covers the whole screen once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Verify your email address' })).toBeVisible();
+  const sheet = page.getByTestId('verification-modal');
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+  const box = await sheet.boundingBox();
+  expect(box?.height).toBe(page.viewportSize()?.height);
   await page.screenshot({ path: `${SHOTS}/verification-modal.png` });
   expect(await seriousAxeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: /Click here to try again/ }).click();

@@ -40,7 +40,7 @@ export function generateCheckBoxStyles(theme: Theme) {
   return StyleSheet.create({
     container: { marginTop: smartScale(24) },
     row: { flexDirection: 'row', alignItems: 'flex-start' },
-    boxOnly: { backgroundColor: 'transparent', padding: 0, margin: 0, alignItems: 'flex-start' },
+    boxOnly: { width: smartScale(15), backgroundColor: 'transparent', padding: 0, margin: 0 },
     checkbox: {
       width: '100%',
       backgroundColor: 'transparent',
