@@ -24,5 +24,13 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tolvane.app', buildNumber: '1' },
   android: { package: 'com.tolvane.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Tolvane' },
+  plugins: [
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission: 'Tolvane uses this to show you offers that match what you order.',
+      },
+    ],
+  ],
   extra: { config },
 });

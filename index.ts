@@ -2,6 +2,8 @@
 // the app or of the component package.
 import 'react-native-reanimated';
 import '@platform/random';
+// In a wide browser window the app keeps a phone's width.
+import './app/common/frame/install';
 
 import { Config } from '@config';
 import { RadarService } from '@package';

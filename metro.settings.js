@@ -45,6 +45,11 @@ function withAppSettings(config, { projectRoot, eagerModules = [] }) {
  *   `require` of the same file): every request gets the ES module;
  * - the dropdown widget imports the whole of lodash for `debounce`: it gets lodash's
  *   own `debounce` module;
+ * - the mask library takes bignumber.js (18 KB) to format currency masks: it gets
+ *   the few lines of it that it uses (scripts/metro/bignumber-format.js, tested
+ *   against bignumber.js itself);
+ * - on the web, react-native-modal (and react-native-animatable under it) is a chunk
+ *   of its own, loaded when a modal is first shown;
  * - on the web, the Material icon set (a 44 KB glyph map and a 357 KB font) is a
  *   chunk of its own, loaded when an icon is first drawn.
  */
@@ -52,16 +57,23 @@ function leanResolver(next) {
   const immer = path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.mjs');
   const lodashDebounce = require.resolve('./scripts/metro/lodash-debounce.js');
   const materialIcons = require.resolve('./scripts/metro/material-icons.js');
+  const bigNumberFormat = require.resolve('./scripts/metro/bignumber-format.js');
+  const lazyModal = require.resolve('./scripts/metro/react-native-modal.js');
+  const from = (context, library) =>
+    context.originModulePath.includes(`${path.sep}${library}${path.sep}`);
   return (context, moduleName, platform) => {
     if (moduleName === 'immer') return { type: 'sourceFile', filePath: immer };
     if (moduleName === '@expo/vector-icons/MaterialIcons' && platform === 'web') {
       return { type: 'sourceFile', filePath: materialIcons };
     }
-    if (
-      moduleName === 'lodash' &&
-      context.originModulePath.includes(`${path.sep}react-native-element-dropdown${path.sep}`)
-    ) {
+    if (moduleName === 'lodash' && from(context, 'react-native-element-dropdown')) {
       return { type: 'sourceFile', filePath: lodashDebounce };
+    }
+    if (moduleName === 'react-native-modal' && platform === 'web') {
+      return { type: 'sourceFile', filePath: lazyModal };
+    }
+    if (moduleName === 'bignumber.js' && from(context, 'react-native-mask-text')) {
+      return { type: 'sourceFile', filePath: bigNumberFormat };
     }
     return (next ?? context.resolveRequest)(context, moduleName, platform);
   };

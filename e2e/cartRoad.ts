@@ -71,17 +71,8 @@ export async function startAsMember(page: Page, request: APIRequestContext) {
 
 export type Line = { id: number; quantity?: number; choices?: { id: string | number }[] };
 
-/**
- * Orders pickup (or curbside) at a store through the Locations tab; the cart the app creates
- * gets the given lines through the gateway before its answer reaches the app.
- */
-export async function cartAt(
-  page: Page,
-  request: APIRequestContext,
-  storeId: number,
-  lines: Line[],
-  handoff?: string,
-) {
+/** The cart the app creates gets the given lines through the gateway before its answer arrives. */
+async function withLines(page: Page, request: APIRequestContext, lines: Line[], handoff?: string) {
   await page.route('**/api/carts', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
     const created = await route.fetch();
@@ -100,6 +91,17 @@ export async function cartAt(
     const full = await request.get(`/api/carts/${cart.id}`, { headers });
     await route.fulfill({ response: created, json: await full.json() });
   });
+}
+
+/** Orders pickup (or curbside) at a store through the Locations tab, with the given lines. */
+export async function cartAt(
+  page: Page,
+  request: APIRequestContext,
+  storeId: number,
+  lines: Line[],
+  handoff?: string,
+) {
+  await withLines(page, request, lines, handoff);
   await page.getByTestId('tab-Locations').click();
   await page.getByTestId(`store-card-${storeId}`).click();
   await page.getByTestId('order-now').click();
@@ -107,11 +109,28 @@ export async function cartAt(
   await page.unroute('**/api/carts');
 }
 
-/** From the floating banner through the cart sheet to the checkout. */
+/** Orders delivery to 100 Church St through the Locations tab, with the given lines. */
+export async function deliveryCart(page: Page, request: APIRequestContext, lines: Line[]) {
+  await withLines(page, request, lines);
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId('pill-Delivery').click();
+  const query = page.getByTestId('delivery-form').getByTestId('query');
+  await query.click();
+  await query.pressSequentially('100', { delay: 30 });
+  await page.getByText('100 Church St, New York, NY 10007 USA').click();
+  await page.getByTestId('door-apt-code').fill('4B');
+  await page.getByTestId('order-delivery').click();
+  await expect(page.getByTestId('floating-cart-banner').last()).toBeVisible();
+  await page.unroute('**/api/carts');
+}
+
+/** From the floating banner through the cart sheet (and its up-sells) to the checkout. */
 export async function openCheckout(page: Page) {
-  await page.getByTestId('floating-cart-banner').last().getByRole('button').first().click();
-  await page.getByText('Proceed to checkout').last().click();
-  await expect(page.getByTestId('checkout-screen').last()).toBeVisible();
+  await page.getByTestId('open-cart').filter({ visible: true }).click();
+  const sheet = page.getByTestId('cart-sheet').filter({ visible: true });
+  await sheet.getByRole('button', { name: /Proceed to checkout/ }).click();
+  await sheet.getByRole('button', { name: 'No, thanks' }).click();
+  await expect(page.getByTestId('checkout-screen').filter({ visible: true })).toBeVisible();
 }
 
 /** Requests of the gateway log as "METHOD path". */

@@ -17,7 +17,8 @@ test('a tab other than Home fetches its own chunk when first opened, once', asyn
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   const atStart = scriptsOf(fetched);
-  expect(atStart.some((u) => /\/RewardsScreen-/.test(u))).toBe(false);
+  // Neither a tab's chunk nor the leaf libraries kept for later (modal, icon set).
+  expect(atStart.some((u) => /\/(RewardsScreen|modal|MaterialIcons)-/.test(u))).toBe(false);
 
   await page.getByTestId('tab-Rewards').click();
   await expect(page.getByTestId('screen-rewards')).toBeVisible();

@@ -66,3 +66,16 @@ test('the map view fits its markers, shows callouts and searches the visible are
   expect(watch.errors).toEqual([]);
   expect(watch.outside).toEqual([]);
 });
+
+test('the compact store rows show name, address and the first day\'s hours, and report a press', async ({ page }) => {
+  await openScreen(page, 'location-item');
+  const row = page.getByRole('button', { name: /Tolvane Chambers St/ });
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await expect(row).toContainText('85 Chambers St');
+  await expect(row).toContainText('New York NY 10007');
+  await expect(row).toContainText('6:00am-11:59pm');
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  await row.click();
+  const [pressed] = await reported(page, 'locationPressed');
+  expect(pressed.args[0]).toMatchObject({ id: 1001 });
+});

@@ -35,10 +35,9 @@ test.describe('signed out', () => {
     await page.goto('/');
     await expect(home(page).getByText('GET STARTED')).toBeVisible();
     await expect(home(page).getByText('Fan favorites')).toBeVisible();
-    // The signed-out document has six sections, the malformed one among them.
-    await expect(home(page).getByTestId(/^dot/)).toHaveCount(6);
+    // One dot per section of the signed-out document.
+    await expect(home(page).getByTestId(/^dot/)).toHaveCount(5);
     await expect(home(page).getByTestId('dot-active')).toHaveCount(1);
-    await expect(home(page).getByText('Coming soon').first()).toBeAttached();
     await page.screenshot({ path: `${SHOTS}/signed-out.png`, fullPage: true });
 
     const log = await gatewayRequests(request);
@@ -59,11 +58,19 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test('greeting with points, rewards button, bell to the inbox', async ({ page, request }) => {
+  test('greeting with points, rewards button, bell to the inbox', async ({
+    page,
+    request,
+    gateway,
+  }) => {
+    // The document also holds a section without any button list: the rest still shows.
+    gateway.state.settings.cmsMalformedEntries = true;
     await openSignedIn(page);
     await expect(home(page).getByText('Hi, Alex')).toBeVisible();
     await expect(home(page).getByText('you have 180 points')).toBeVisible();
     await expect(home(page).getByText('Featured for you')).toBeVisible();
+    // Ten sections, the malformed one without buttons among them.
+    await expect(home(page).getByTestId(/^dot/)).toHaveCount(10);
     await page.screenshot({ path: `${SHOTS}/signed-in.png`, fullPage: true });
     const log = await gatewayRequests(request);
     const docs = log.filter((r) => r.path === '_data/_appscreens/home.json');
@@ -88,6 +95,8 @@ async function pickStore(page: Page) {
 async function swipeCarousel(page: Page, midway?: () => Promise<void>) {
   const carousel = home(page).getByTestId('home-carousel');
   await carousel.scrollIntoViewIfNeeded();
+  // Let an earlier swipe settle on its card first.
+  await page.waitForTimeout(600);
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel');
   // Over the card's texts: a drag that starts on a picture becomes the browser's image drag.
@@ -109,7 +118,10 @@ test.describe('featured products and promo buttons', () => {
     await pickStore(page);
     await home(page).getByRole('button', { name: /classic burger/i }).click();
     await expect(page.getByTestId('screen-product')).toBeVisible();
-    await expect(page.getByTestId('screen-product')).toContainText('Product 2001501');
+    await expect(page.getByTestId('screen-product')).toContainText('Tolvane Classic Burger');
+    await expect
+      .poll(async () => sent(await gatewayRequests(request)))
+      .toContain('GET menus/2001/products/2001501');
     const log = await gatewayRequests(request);
     expect(sent(log).filter((r) => r === 'GET menus/2001').length).toBeGreaterThanOrEqual(2);
 
@@ -172,7 +184,7 @@ test.describe('order in progress', () => {
     await expect(button).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/order-in-progress.png` });
     await button.click();
-    await expect(page.getByText('Order Confirmation').first()).toBeVisible();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
     expect(sent(await gatewayRequests(request))).toContain('GET orders/ord_0009/status');
   });
 

@@ -1,51 +1,20 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
+import {
+  chooseStore,
+  openLocations,
+  seriousViolations as violationsIn,
+  tile,
+  menu,
+  toOrderTab,
+} from './menuHelpers';
+
+const seriousViolations = (page: Page) => violationsIn(page, 'screen-order');
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-menu';
 mkdirSync(SHOTS, { recursive: true });
-
-const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
-
-/** Serious or critical accessibility findings within the given screen. */
-async function seriousViolations(page: Page, testID = 'screen-order') {
-  const result = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function openLocations(page: Page, request: APIRequestContext) {
-  await resetFixture(request);
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
-  await page.goto('/');
-  await page.getByTestId('tab-Locations').click();
-  await expect(page.getByTestId('Map')).toBeVisible();
-}
-
-/** Picks a store on the Locations tab for an order now (ASAP). */
-// After a store is chosen the Home tabs lie beneath: the screens on top are the last ones.
-async function chooseStore(page: Page, storeId: number, confirmReset = false) {
-  await page.getByTestId(`store-card-${storeId}`).filter({ visible: true }).click();
-  const expanded = page.getByTestId(`store-card-expanded-${storeId}`).filter({ visible: true });
-  await expanded.getByTestId('order-now').click();
-  if (!confirmReset) return;
-  await page.getByText('CONTINUE', { exact: true }).click();
-  // Choosing again may leave the Home tab in front: the Order tab is one press away.
-  await expect(page.getByTestId('tab-Order').filter({ visible: true })).toBeVisible();
-  await page.waitForTimeout(500);
-  if ((await menu(page).count()) === 0) {
-    await page.getByTestId('tab-Order').filter({ visible: true }).click();
-  }
-}
-
-const menu = (page: Page) => page.getByTestId('screen-order').filter({ visible: true });
-const tile = (page: Page, name: string) =>
-  menu(page).getByTestId('category-tile').filter({ hasText: name });
 
 test('the Order tab shows the chosen store’s menu: tiles, then a category’s product cards', async ({
   page,
@@ -132,5 +101,30 @@ test('a rendering error inside the menu shows the retry button; a sound menu ren
   // Another store brings a sound menu.
   await page.getByTestId('tab-Locations').filter({ visible: true }).click();
   await chooseStore(page, 1002, true);
+  await toOrderTab(page);
   await expect(tile(page, 'Burgers')).toBeVisible();
+});
+
+test('a category opened from the home screen: its grid, the cart strip and a product', async ({
+  page,
+  request,
+}) => {
+  await openLocations(page, request);
+  await chooseStore(page, 1001);
+  await expect(menu(page)).toBeVisible();
+  await page.getByTestId('tab-Home').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Drinks', exact: true }).filter({ visible: true }).click();
+  const category = page.getByTestId('screen-menu-category').filter({ visible: true });
+  await expect(category).toBeVisible();
+  await expect(category.getByText('Drinks', { exact: true })).toBeVisible();
+  // Each word of a tile's name stands on its own line.
+  await expect(category.getByRole('button', { name: 'Fountain Drink' })).toBeVisible();
+  await expect(category.getByTestId('cart-strip')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/category-grid.png` });
+  expect(await violationsIn(page, 'screen-menu-category')).toEqual([]);
+
+  await category.getByRole('button', { name: 'Milkshake' }).click();
+  await expect(page.getByTestId('screen-product').filter({ visible: true })).toBeVisible();
+  const opened = (await gatewayRequests(request)).filter((r) => r.path.includes('/products/'));
+  expect(opened.at(-1)?.path).toMatch(/^menus\/2001\/products\/(532|2001532)$/);
 });

@@ -13,8 +13,8 @@ import { View } from 'react-native';
 
 import { bottomSheetNavigationStackRef } from './bottomSheetIndex';
 import { BottomSheets } from './BottomSheets';
-import { RedeemConfirmation } from './placeholders/RedeemConfirmation';
-import { RedeemRewards } from './placeholders/RedeemRewards';
+import { RedeemConfirmation } from '../screens/rewards/redeem/RedeemConfirmation';
+import { RedeemRewards } from '../screens/rewards/redeem/RedeemRewards';
 import { BottomSheetRoutes, isContentSizedRoute } from './routes';
 
 const SheetStack = createNativeStackNavigator();

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type Theme } from '@package';
 
+import { AfterFirstFrame } from '../navigation/lazyScreen';
 import { navigationBottomSheetRef } from './bottomSheetIndex';
 
 export type BottomSheetsProps = {
@@ -67,20 +68,23 @@ export function BottomSheets({
   return (
     <View style={styles.container}>
       {mainStackNavigator}
-      <BottomSheet
-        ref={navigationBottomSheetRef}
-        index={-1}
-        snapPoints={enableDynamicSizing ? undefined : FIXED_SNAP_POINTS}
-        enableDynamicSizing
-        enablePanDownToClose
-        keyboardBehavior="extend"
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handleIndicator}
-        handleStyle={styles.handle}
-      >
-        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
-      </BottomSheet>
+      {/* Closed at start: mounted once the first frame is drawn. */}
+      <AfterFirstFrame>
+        <BottomSheet
+          ref={navigationBottomSheetRef}
+          index={-1}
+          snapPoints={enableDynamicSizing ? undefined : FIXED_SNAP_POINTS}
+          enableDynamicSizing
+          enablePanDownToClose
+          keyboardBehavior="extend"
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.background}
+          handleIndicatorStyle={styles.handleIndicator}
+          handleStyle={styles.handle}
+        >
+          <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+        </BottomSheet>
+      </AfterFirstFrame>
     </View>
   );
 }

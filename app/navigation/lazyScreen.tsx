@@ -1,5 +1,12 @@
-import { createElement, useEffect, useReducer, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createElement,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 /**
  * A screen whose module is loaded when the screen is first shown. On the web each
@@ -42,6 +49,35 @@ export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, nam
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
   return LazyScreen as M[K];
+}
+
+/**
+ * Mounts `children` once the first frames are on screen (on the web: when the
+ * browser is next idle after start-up; elsewhere at once), for parts that draw
+ * nothing at first (a closed sheet, for example) so the first frame does not wait
+ * for them.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (ready) return undefined;
+    return whenIdle(() => setReady(true));
+  }, [ready]);
+  return ready ? children : null;
+}
+
+/** Runs `job` once the browser is idle (soon, where it cannot tell); returns a cancel. */
+function whenIdle(job: () => void): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(job, { timeout: 1000 });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(job, 50);
+  return () => clearTimeout(timer);
 }
 
 /** One screen module: its load in flight, then its component or its failure. */

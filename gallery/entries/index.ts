@@ -1,8 +1,14 @@
 import type { GalleryEntry } from '../types';
+import { cartLineEntry } from './CartLineEntry';
+import { locationItemEntry } from './LocationItemEntry';
 import { mapPageEntry } from './MapPageEntry';
 import { mapViewEntry } from './MapViewEntry';
+import { modifierSectionEntry } from './ModifierSectionEntry';
+import { orderMethodSheetEntry } from './OrderMethodSheetEntry';
+import { rewardsEntry } from './RewardsEntry';
 import { searchInputAddressEntry } from './SearchInputAddressEntry';
 import { systemAlertEntry } from './SystemAlertEntry';
+import { tabOrderMethodEntry } from './TabOrderMethodEntry';
 import { signInEntry } from './SignInEntry';
 import { signUpEntry } from './SignUpEntry';
 import { forgotEntry } from './ForgotEntry';
@@ -15,6 +21,12 @@ export const GALLERY_ENTRIES: GalleryEntry[] = [
   mapPageEntry,
   mapViewEntry,
   searchInputAddressEntry,
+  locationItemEntry,
+  orderMethodSheetEntry,
+  tabOrderMethodEntry,
+  rewardsEntry,
+  modifierSectionEntry,
+  cartLineEntry,
   signInEntry,
   signUpEntry,
   forgotEntry,

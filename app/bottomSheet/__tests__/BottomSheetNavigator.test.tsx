@@ -40,7 +40,7 @@ describe('the app-wide sheet and its stack', () => {
         params: { reward: { label: 'Free fries' } },
       }),
     );
-    expect(screen.getByText(/Free fries/)).toBeTruthy();
+    expect(screen.getByText("Are you at Tolvane's?")).toBeTruthy();
     expect(snapPoints()).toBeUndefined();
     expect(stackRoutes().map(([name]) => name)).toEqual([
       BottomSheetRoutes.BS_REDEEM_REWARDS,

@@ -122,9 +122,7 @@ export function AccordionListItem({
       </TouchableWithoutFeedback>
       {open ? (
         <View style={styles.body}>
-          <View
-            style={[styles.content, { backgroundColor: itemBackgroundColor ?? '#FFFFFF' }]}
-          >
+          <View style={[styles.content, { backgroundColor: itemBackgroundColor ?? '#FFFFFF' }]}>
             {children}
           </View>
         </View>

@@ -35,7 +35,11 @@ export function LogoBadgeIcon({ width = 78, height = 80, ...props }: LogoBadgeIc
         TOLVANE
       </SvgText>
       <Path d="M70 66 a3.5 3.5 0 1 0 0.01 0Z" stroke={BLUE} strokeWidth={0.9} />
-      <Path d="M69 71.5 v-3 h1.3 a0.9 0.9 0 0 1 0 1.8 H69 m1.2 0 1 1.2" stroke={BLUE} strokeWidth={0.7} />
+      <Path
+        d="M69 71.5 v-3 h1.3 a0.9 0.9 0 0 1 0 1.8 H69 m1.2 0 1 1.2"
+        stroke={BLUE}
+        strokeWidth={0.7}
+      />
     </Svg>
   );
 }

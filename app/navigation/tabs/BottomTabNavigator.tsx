@@ -28,7 +28,10 @@ import { FloatingCartBanner } from './FloatingCartBanner';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 
 // Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
-const RewardsScreen = lazyScreen(() => import('./placeholders/RewardsScreen'), 'RewardsScreen');
+const RewardsScreen = lazyScreen(
+  () => import('../../screens/rewards/RewardsScreen'),
+  'RewardsScreen',
+);
 const OrderNavigationStack = lazyScreen(
   () => import('../../screens/order/OrderNavigationStack'),
   'OrderNavigationStack',

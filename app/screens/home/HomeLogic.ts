@@ -50,8 +50,7 @@ export function HomeLogic() {
   const currentSubmittedOrders = useStateSelector((s) => s.account.currentSubmittedOrders);
   // The stored home documents are the ones this screen's client converted.
   const storyBlok = useStateSelector((s) => s.storyblok.homeScreenSignOut) as
-    | IHomeSignOut
-    | undefined;
+    IHomeSignOut | undefined;
   const storyBlokHome = useStateSelector((s) => s.storyblok.homeScreen) as IHome | undefined;
   const loading = useStateSelector((s) => s.account.loading);
   const orderHistory = useStateSelector((s) => s.order.orderHistory);

@@ -31,7 +31,10 @@ export function isOpenableAddress(url: string): boolean {
 /** Lower case, trimmed, inner runs of white space made one blank. */
 export function normaliseName(name: unknown): string | undefined {
   if (typeof name !== 'string') return undefined;
-  return name.toLowerCase().trim().replace(/\s{2,}/g, ' ');
+  return name
+    .toLowerCase()
+    .trim()
+    .replace(/\s{2,}/g, ' ');
 }
 
 function toLocations(navigation: NavigationLike) {

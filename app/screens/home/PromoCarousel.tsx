@@ -16,7 +16,12 @@ export type PromoCarouselProps = {
 export const CAROUSEL_HEIGHT = Math.round(LayoutConstants.SCREEN_HEIGHT / 6) + 300;
 
 /** The promotion cards of the home document, one page a card, looping back to the first. */
-export function PromoCarousel({ sections, cardWidth, renderCard, onSnapToItem }: PromoCarouselProps) {
+export function PromoCarousel({
+  sections,
+  cardWidth,
+  renderCard,
+  onSnapToItem,
+}: PromoCarouselProps) {
   if (sections.length === 0) return null;
   return (
     <Carousel

@@ -7,7 +7,13 @@ import { VectorAnimation } from '@app/common/animation';
 import { smartScale } from '@package';
 
 /** A 20 by 20 refresh control: each press plays its animation once (2 s) and runs `onPress`. */
-export function RefreshIcon({ onPress, label = 'Refresh points' }: { onPress: () => void; label?: string }) {
+export function RefreshIcon({
+  onPress,
+  label = 'Refresh points',
+}: {
+  onPress: () => void;
+  label?: string;
+}) {
   const [plays, setPlays] = useState(0);
   return (
     <Pressable

@@ -75,6 +75,7 @@ export function InboxScreen() {
             contentFit="contain"
             style={styles.promoImage}
             alt={title ?? ''}
+            accessibilityLabel={title ?? ''}
           />
         )}
         <View style={styles.cardBody}>

@@ -1,3 +1,3 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderProps } from './PlaceholderScreen';
-export { QRCodeScreen, RewardQRCodeScreen, ScanScreen } from './screens';
+export { QRCodeScreen, RewardQRCodeScreen, ScanScreen } from '../qr';

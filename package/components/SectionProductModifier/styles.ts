@@ -11,7 +11,7 @@ export function generateSectionProductModifierStyles(theme: Theme) {
     name: { fontWeight: '700', fontSize: smartScale(18), textTransform: 'capitalize' },
     limits: { marginTop: smartScale(4) },
     error: { color: '#C62828', marginTop: smartScale(4) },
-    row: { justifyContent: 'space-between', paddingHorizontal: smartScale(4) },
+    row: { justifyContent: 'flex-start', gap: smartScale(10), paddingHorizontal: smartScale(4) },
     rowGap: { height: 20 },
   });
   return { sectionProductModifierStyles };

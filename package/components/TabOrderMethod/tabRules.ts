@@ -25,7 +25,7 @@ export async function requestLocationPermission(): Promise<string> {
 
 /** The answers that let the tabs read the position. */
 export const isPermissionGranted = (result: string | undefined) =>
-  result === PermissionsAndroid.RESULTS.GRANTED ||
+  result === 'granted' ||
   result === 'GRANTED' ||
   result === 'GRANTED_FOREGROUND' ||
   result === 'GRANTED_BACKGROUND';

@@ -1,3 +1,3 @@
 export { HomeScreen } from '../../../screens/home';
 export { OrderNavigationStack } from '../../../screens/order';
-export { RewardsScreen } from './RewardsScreen';
+export { RewardsScreen } from '../../../screens/rewards';

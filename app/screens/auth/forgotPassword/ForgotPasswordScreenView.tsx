@@ -96,7 +96,7 @@ export function ForgotPasswordScreenView() {
             autoCapitalize="none"
             keyboardType="email-address"
             accessibilityLabel="Email"
-            style={styles.inputField}
+            customLayoutStyles={styles.inputField}
           />
         )}
       />

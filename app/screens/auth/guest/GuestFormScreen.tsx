@@ -71,7 +71,8 @@ export function GuestFormScreen({ completeOrder }: { completeOrder: boolean }) {
               <FormField
                 name={field.name}
                 label={field.placeholder}
-                value={value}
+                // The masked input keeps its own text: fed back, the masked text would be masked again.
+                value={field.masked ? undefined : value}
                 onChangeText={(textValue: string) => onChange(textValue)}
                 onBlur={onBlur}
                 error={fieldState.error?.message}
@@ -79,7 +80,7 @@ export function GuestFormScreen({ completeOrder }: { completeOrder: boolean }) {
                 autoCapitalize={field.capitalize ? 'words' : 'none'}
                 returnKeyType="next"
                 accessibilityLabel={field.label}
-                style={styles.textInput}
+                customLayoutStyles={styles.textInput}
                 {...(field.masked
                   ? { type: 'custom', options: PHONE_MASK, keyboardType: 'number-pad' as const }
                   : {})}

@@ -72,7 +72,11 @@ describe('convertResponse', () => {
 
   it.each([
     ['no sections, no featured list', {}, { featuredProducts: [] }],
-    ['sections not a list, featured not a list', { sections: {}, featuredProducts: 'x' }, { featuredProducts: [] }],
+    [
+      'sections not a list, featured not a list',
+      { sections: {}, featuredProducts: 'x' },
+      { featuredProducts: [] },
+    ],
     ['an empty section list', { sections: [] }, { sections: [], featuredProducts: [] }],
   ])('home document with %s', (_label, content, expected) => {
     expect(convert({ content }, HOME)).toEqual(expected);
@@ -170,14 +174,23 @@ describe('getStoryBlok against the gateway', () => {
   });
 
   it('GETs the configured path with the client id and converts the answer', async () => {
-    const result = await repository.getStoryBlok(HOMESIGNOUT);
+    gateway().state.settings.cmsMalformedEntries = true;
+    const result = await repository.getStoryBlok(HOME);
     expect(result.failure).toBeUndefined();
     const model = result.success as { label?: string; sections?: { title?: string }[] };
-    expect(model.label).toBe('Fan favorites');
+    expect(model.label).toBe('Featured for you');
     // The malformed section without buttons is kept as a plain card.
     expect(model.sections?.map((s) => s.title)).toContain('Coming soon');
-    const [request] = gateway().log.find('GET', '_data/_appscreens/homesignout.json');
+    const [request] = gateway().log.find('GET', '_data/_appscreens/home.json');
     expect(request.headers).toHaveProperty('client_id');
+  });
+
+  it('keeps the rest of a rewards document whose info card has an empty contact list', async () => {
+    gateway().state.settings.cmsMalformedEntries = true;
+    const result = await repository.getStoryBlok(REWARDS);
+    const model = result.success as { rewardInfoCard?: { contact: unknown }[]; offers?: unknown[] };
+    expect(model.rewardInfoCard?.at(-1)?.contact).toEqual({ body: '', url: '' });
+    expect(model.offers).toHaveLength(2);
   });
 
   it('asks again on every fetch', async () => {

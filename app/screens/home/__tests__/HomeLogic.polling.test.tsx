@@ -66,11 +66,19 @@ describe('following the last submitted order', () => {
   });
 
   it('asks every 10 s for the last order and keeps one that is still being made', async () => {
-    store.dispatch(setCurrentSubmittedOrder([order('ord_1', 'Completed', -30), order('ord_2', 'In Progress', 0.5)]));
+    store.dispatch(
+      setCurrentSubmittedOrder([
+        order('ord_1', 'Completed', -30),
+        order('ord_2', 'In Progress', 0.5),
+      ]),
+    );
     renderHook(() => HomeLogic(), { wrapper });
     await act(() => jest.advanceTimersByTimeAsync(ORDER_POLL_MS - 1));
     expect(mockAsked).toEqual([]);
-    mockAnswers.push(() => order('ord_2', 'In Progress', 0.5), () => order('ord_2', 'Ready', 0));
+    mockAnswers.push(
+      () => order('ord_2', 'In Progress', 0.5),
+      () => order('ord_2', 'Ready', 0),
+    );
     await act(() => jest.advanceTimersByTimeAsync(1));
     await tick();
     expect(mockAsked).toEqual(['ord_2', 'ord_2']);
@@ -99,12 +107,16 @@ describe('following the last submitted order', () => {
   ])('keeps the order for %s', async (_label, status, ready) => {
     store.dispatch(setCurrentSubmittedOrder([order('ord_9', 'In Progress', 0.5)]));
     renderHook(() => HomeLogic(), { wrapper });
-    mockAnswers.push(() => ({
-      ...order('ord_9', status, 0),
-      time: {
-        ready: ready === 'exactly' ? '20261229 12:00' : Number.isNaN(ready) ? 'soon' : at(+ready),
-      },
-    }) as IOrder);
+    mockAnswers.push(
+      () =>
+        ({
+          ...order('ord_9', status, 0),
+          time: {
+            ready:
+              ready === 'exactly' ? '20261229 12:00' : Number.isNaN(ready) ? 'soon' : at(+ready),
+          },
+        }) as IOrder,
+    );
     await tick();
     expect(ids()).toEqual(['ord_9']);
   });

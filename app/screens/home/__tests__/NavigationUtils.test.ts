@@ -108,7 +108,10 @@ describe('navigateToPDP', () => {
     expect(navigation.navigate.mock.calls).toEqual([
       [
         'BottomTabs',
-        { screen: 'Order', params: { screen: 'Product', params: { product_id: 2001501, menu_id: 2001 } } },
+        {
+          screen: 'Order',
+          params: { screen: 'Product', params: { product_id: 2001501, menu_id: 2001 } },
+        },
       ],
     ]);
   });

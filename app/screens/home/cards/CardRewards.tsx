@@ -1,5 +1,13 @@
 import { useState, type ReactElement } from 'react';
-import { Animated, Image, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { LayoutConstants } from '@app/common/layout';
 import { Button, smartScale, Text, TextVariants, useTheme } from '@package';
@@ -90,7 +98,10 @@ export function CardRewards({ icon, title1, title2, message, onPressButton }: Ca
         ) : null}
         {expanded
           ? STEPS.map((step) => (
-              <View key={step.number} style={[styles.step, { backgroundColor: colors.AQUA_SECTION }]}>
+              <View
+                key={step.number}
+                style={[styles.step, { backgroundColor: colors.AQUA_SECTION }]}
+              >
                 <View style={[styles.number, { backgroundColor: colors.AQUA }]}>
                   <Text
                     text={step.number}

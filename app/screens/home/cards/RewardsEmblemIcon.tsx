@@ -10,8 +10,14 @@ export function RewardsEmblemIcon(props: SvgProps) {
         </ClipPath>
       </Defs>
       <G clipPath="url(#emblem-frame)">
-        <Path d="M32.28 1 L62 12 V36 C62 52 48 63 32.28 67 C16.5 63 2.5 52 2.5 36 V12 Z" fill="#213361" />
-        <Path d="M32.28 7 L56 16 V36 C56 48 45 57 32.28 61 C19.5 57 8.5 48 8.5 36 V16 Z" fill="#2598D9" />
+        <Path
+          d="M32.28 1 L62 12 V36 C62 52 48 63 32.28 67 C16.5 63 2.5 52 2.5 36 V12 Z"
+          fill="#213361"
+        />
+        <Path
+          d="M32.28 7 L56 16 V36 C56 48 45 57 32.28 61 C19.5 57 8.5 48 8.5 36 V16 Z"
+          fill="#2598D9"
+        />
         <Path
           d="M32.28 14a18 18 0 1 0 0.01 0Zm0 5a13 13 0 1 1-0.01 0Z"
           fill="#FFFFFF"

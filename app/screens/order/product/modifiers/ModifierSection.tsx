@@ -93,6 +93,7 @@ export function ModifierSection({
         key={String(option.id ?? option.choice_id)}
         accessibilityRole="button"
         accessibilityState={{ selected, disabled: option.available === false }}
+        aria-pressed={selected}
         accessibilityLabel={`${option.name ?? ''}${hasCost(option.cost) ? `, ${priceText(option.cost)}` : ''}`}
         testID={`modifier-option-${String(option.choice_id)}`}
         onPress={() => addModifier(groupId, option.choice_id, 1)}

@@ -55,7 +55,15 @@ export function RequiredTagIcon() {
       accessible
     >
       <Rect x={0} y={0} width={71} height={24} rx={4} fill="#F7D5D5" />
-      <SvgText x={35.5} y={16} fontSize={12} fontWeight="700" fill="#DA0000" textAnchor="middle">
+      <SvgText
+        x={35.5}
+        y={16}
+        fontSize={12}
+        fontWeight="700"
+        fontFamily="Helvetica, Arial, sans-serif"
+        fill="#DA0000"
+        textAnchor="middle"
+      >
         Required
       </SvgText>
     </Svg>

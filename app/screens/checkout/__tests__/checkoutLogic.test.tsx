@@ -1,0 +1,247 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+
+import {
+  addProductToCart,
+  createCart,
+  getALocation,
+  OrderingType,
+  setAccessToken,
+  setMember,
+  setOrder,
+  setSelectedLocation,
+  type IOrder,
+} from '@package';
+
+import { useFixture as startGateway } from '../../../../jest/fixture';
+import { appHarness, recordRootNavigation } from '../../locations/__tests__/helpers';
+import { CURBSIDE_MISSING, CheckoutOrderLogic, REWARD_REFUSED } from '../CheckoutOrderLogic';
+
+const gateway = startGateway();
+const ALEX = {
+  id: 90001,
+  first_name: 'Alex',
+  last_name: 'Rivera',
+  email: 'alex.rivera@example.com',
+  phone: '(012) 555-0142',
+};
+
+let harness: ReturnType<typeof appHarness>;
+let navigation: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  harness = appHarness();
+  harness.store.dispatch(
+    setAccessToken({
+      value: 'tok-alex',
+      expires: Math.floor(Date.now() / 1000) + 3600,
+      provider: 'gw',
+    }),
+  );
+  harness.store.dispatch(setMember(ALEX));
+  navigation = recordRootNavigation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function cart(productId = 542, type = 'pickup'): Promise<IOrder> {
+  const { store } = harness;
+  const created = await store.dispatch(createCart({ menuId: 2001, type })).unwrap();
+  return store
+    .dispatch(
+      addProductToCart({ cartId: created.id as string, payload: { id: productId, quantity: 1 } }),
+    )
+    .unwrap();
+}
+
+async function mount() {
+  const hook = renderHook(() => CheckoutOrderLogic(), { wrapper: harness.wrapper });
+  // The validation on mount.
+  await waitFor(() => expect(gateway().log.find('POST', 'carts/*/validate')).toHaveLength(1));
+  return hook;
+}
+
+const submits = () => gateway().log.find('POST', 'carts/*/submit');
+const lastNav = () => navigation.mock.calls.at(-1)?.[0];
+const alertTitle = () => screen.getByTestId('alert-title');
+
+describe('submitCheckout', () => {
+  it('a zero total: one submission for two presses, customer digits, no payment or verify, then the confirmation', async () => {
+    await cart(591);
+    const { result } = await mount();
+    await act(async () => {
+      await Promise.all([result.current.submitCheckout(), result.current.submitCheckout()]);
+    });
+    expect(submits()).toHaveLength(1);
+    expect(submits()[0].body).toStrictEqual({
+      first_name: 'Alex',
+      last_name: 'Rivera',
+      email: 'alex.rivera@example.com',
+      phone: '0125550142',
+      payments: [],
+    });
+    expect(submits()[0].headers.verify).toBeUndefined();
+    expect(harness.store.getState().order.order).toBeUndefined();
+    expect(lastNav()).toMatchObject({
+      type: 'RESET',
+      payload: {
+        index: 1,
+        routes: [{ name: 'BottomTabs', params: { screen: 'Home' } }, { name: 'OrderConfirmation' }],
+      },
+    });
+  });
+
+  it.each([
+    ['a held total of 0 but a validated total above 0 goes to payment', 542, 0, 'payment'],
+    ['a held total above 0 but a validated total of 0 is submitted', 591, 9.99, 'submit'],
+  ])('%s', async (_name, product, heldTotal, road) => {
+    const placed = await cart(product);
+    harness.store.dispatch(setOrder({ ...placed, totals: { ...placed.totals, total: heldTotal } }));
+    const { result } = await mount();
+    await act(() => result.current.submitCheckout());
+    if (road === 'payment') {
+      expect(submits()).toHaveLength(0);
+      expect(lastNav()).toMatchObject({
+        type: 'NAVIGATE',
+        payload: {
+          name: 'BottomTabs',
+          params: {
+            screen: 'Order',
+            params: { screen: 'Payment', params: { cart_id: placed.id } },
+          },
+        },
+      });
+    } else {
+      expect(submits()).toHaveLength(1);
+    }
+  });
+
+  it('a refused validation is shown and nothing is submitted', async () => {
+    await cart(591);
+    const { result } = await mount();
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts/*/validate',
+      status: 400,
+      body: { message: 'This location is closed.' },
+      times: 1,
+    });
+    await act(() => result.current.submitCheckout());
+    await waitFor(() => expect(alertTitle()).toHaveTextContent('This location is closed.'));
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('a placed order whose status fails is still followed and confirmed', async () => {
+    await cart(591);
+    const { result } = await mount();
+    gateway().faults.add({ method: 'GET', path: 'orders/*/status', status: 500 });
+    await act(() => result.current.submitCheckout());
+    const followed = harness.store.getState().account.currentSubmittedOrders;
+    expect(followed.at(-1)?.id).toMatch(/^ord_/);
+    expect(lastNav()).toMatchObject({ type: 'RESET' });
+  });
+});
+
+describe('curbside', () => {
+  beforeEach(async () => {
+    const found = await harness.store.dispatch(getALocation({ locationId: 1001 })).unwrap();
+    harness.store.dispatch(setSelectedLocation(found![0]));
+  });
+
+  it('without any vehicle text: the alert, no request', async () => {
+    await cart(591, 'curbside');
+    const { result } = await mount();
+    await act(() => result.current.submitCheckout());
+    await waitFor(() => expect(alertTitle()).toHaveTextContent(CURBSIDE_MISSING));
+    expect(gateway().log.find('PUT', 'carts/*/customfields')).toHaveLength(0);
+    expect(gateway().log.find('POST', 'carts/*/validate')).toHaveLength(1);
+  });
+
+  it('typed but unsaved vehicle texts are saved before paying; a refused save stops', async () => {
+    await cart(591, 'curbside');
+    const { result } = await mount();
+    act(() => result.current.setColor('Blue'));
+    gateway().faults.add({
+      method: 'PUT',
+      path: 'carts/*/customfields',
+      status: 400,
+      body: { message: 'Please enter your car details.' },
+      times: 1,
+    });
+    await act(() => result.current.submitCheckout());
+    await waitFor(() => expect(alertTitle()).toHaveTextContent('Please enter your car details.'));
+    expect(submits()).toHaveLength(0);
+    await act(() => result.current.submitCheckout());
+    const log = gateway()
+      .log.all()
+      .map((r) => `${r.method} ${r.path.replace(/cart_\d+/, 'C')}`);
+    expect(log.slice(-4)).toEqual([
+      'PUT carts/C/customfields',
+      'POST carts/C/validate',
+      'POST carts/C/submit',
+      expect.stringMatching(/^GET orders\/ord_\d+\/status$/),
+    ]);
+    expect(gateway().log.find('PUT', 'carts/*/customfields').at(-1)!.body).toMatchObject({
+      Color: 'Blue',
+      location: { id: 1001 },
+    });
+  });
+});
+
+describe('rewards and tip', () => {
+  it('removing an applied reward names it; a refused reward comes off however its alert closes', async () => {
+    await cart(542);
+    const { result } = await mount();
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts/*/validate',
+      status: 400,
+      body: { message: 'No' },
+      times: 1,
+    });
+    await act(() =>
+      result.current.applyReward({ id: 7010, label: 'Welcome Reward ($3 Off)', applied: false }),
+    );
+    await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
+    // Closed by the backdrop, not by its button.
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onBackdropPress();
+    });
+    await waitFor(() => expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(1));
+    expect(gateway().log.find('DELETE', 'carts/*/rewards/*')[0].path).toMatch(/rewards\/7010$/);
+    expect(
+      gateway().state.carts.get(String(harness.store.getState().order.order?.id))?.rewardIds,
+    ).toEqual([]);
+
+    await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: false }));
+    await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: true }));
+    expect(gateway().log.find('DELETE', 'carts/*/rewards/*').at(-1)!.path).toMatch(
+      /rewards\/7010$/,
+    );
+  });
+
+  it.each([
+    ['a preset', 0.15, undefined, (subtotal: number) => Number((0.15 * subtotal).toFixed(2))],
+    ['no tip', 0, undefined, () => 0],
+    ['an amount', undefined, 2.5, () => 2.5],
+  ])('the tip: %s', async (_name, percentage, amount, expected) => {
+    const placed = await cart(542);
+    const { result } = await mount();
+    await act(() => result.current.setAndCalculate(percentage, amount));
+    const [put] = gateway().log.find('PUT', 'carts/*/tip');
+    expect(put.body).toEqual({ amount: expected(placed.totals!.subtotal as number) });
+  });
+});
+
+describe('order method', () => {
+  it('"Change to Delivery" ends on Locations with the ordering type set, without resetting to the menu', async () => {
+    await cart(542);
+    const { result } = await mount();
+    await act(() => result.current.updateOrderType(OrderingType.DELIVERY));
+    expect(harness.store.getState().order.orderingType).toBe(OrderingType.DELIVERY);
+    expect(navigation.mock.calls.map(([action]) => action.type)).toEqual(['NAVIGATE']);
+    expect(lastNav()).toMatchObject({
+      payload: { name: 'BottomTabs', params: { screen: 'Locations', params: {} } },
+    });
+  });
+});

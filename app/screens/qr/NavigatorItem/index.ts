@@ -1,0 +1,1 @@
+export { NavigatorItem, generateStyles } from './NavigatorItem';

@@ -1,0 +1,3 @@
+export { RedeemConfirmation } from './RedeemConfirmation';
+export { RedeemRewards } from './RedeemRewards';
+export { MobilePhoneIcon } from './MobilePhoneIcon';
