@@ -138,6 +138,7 @@ export function RadarMapView({
               key={annotation.id}
               testID={`map-marker-${annotation.id}`}
               accessibilityRole="button"
+              accessibilityLabel={annotation.title ?? `Location ${annotation.id}`}
               accessibilityState={{ selected: isSelected }}
               onPress={() => press(annotation.id)}
               style={[
