@@ -16,6 +16,13 @@ const ALEX = {
   email: 'alex.rivera@example.com',
   phone: '(212) 555-0142',
 };
+const RILEY = {
+  id: 90003,
+  first_name: 'Riley',
+  last_name: 'Chen',
+  email: 'riley.chen@example.com',
+  phone: '(212) 555-0163',
+};
 const SAM = {
   id: 90002,
   first_name: 'Sam',
@@ -216,10 +223,7 @@ test('personal info shows the stored details read-only', async ({ page }) => {
   await expect(page.getByTestId('personal-info-screen')).toHaveCount(0);
 });
 
-test('cards: the saved methods with their logos, a deletion, and a refused one', async ({
-  page,
-  request,
-}) => {
+test('cards: the saved methods with their logos, and a deletion', async ({ page, request }) => {
   await startSignedIn(page, ALEX, 'tok-alex');
   await openAccountTab(page);
   await page
@@ -230,7 +234,6 @@ test('cards: the saved methods with their logos, a deletion, and a refused one',
   const screen = page.getByTestId('cards-screen');
   await expect(screen.getByRole('button', { name: 'Visa ending in 1111' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Mastercard ending in 5454' })).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Amex ending in 0005' })).toBeVisible();
   const loads = await requestsTo(request, 'GET', 'members/payments');
   expect(loads).toHaveLength(1);
   expect(loads[0].headers.token).toBe('tok-alex');
@@ -246,16 +249,30 @@ test('cards: the saved methods with their logos, a deletion, and a refused one',
   await expect(screen.getByRole('button', { name: 'Visa ending in 1111' })).toHaveCount(0);
   expect(await requestsTo(request, 'DELETE', 'members/payments/pm-alex-visa')).toHaveLength(1);
   expect(await requestsTo(request, 'GET', 'members/payments')).toHaveLength(2);
+});
 
-  await screen.getByRole('button', { name: 'Amex ending in 0005' }).click();
+test('cards: a deletion the gateway refuses shows why and keeps the card', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, RILEY, 'tok-riley');
+  await openAccountTab(page);
+  await page
+    .getByTestId('account-screen')
+    .last()
+    .getByRole('button', { name: 'Cards & Payment' })
+    .click();
+  const screen = page.getByTestId('cards-screen');
+  await screen.getByRole('button', { name: 'Visa ending in 4242' }).click();
   await alertWith(page, 'Would you like to delete this card?')
     .getByRole('button', { name: 'Yes, delete the card' })
     .click();
   await expect(
     page.getByText('This card pays for a scheduled order and cannot be removed right now.'),
   ).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Amex ending in 0005' })).toBeVisible();
-  expect(await requestsTo(request, 'GET', 'members/payments')).toHaveLength(2);
+  await expect(screen.getByRole('button', { name: 'Visa ending in 4242' })).toBeVisible();
+  expect(await requestsTo(request, 'DELETE', 'members/payments/pm-riley-visa')).toHaveLength(1);
+  expect(await requestsTo(request, 'GET', 'members/payments')).toHaveLength(1);
 });
 
 test('cards: nothing saved explains how and starts a new order', async ({ page }) => {
@@ -273,7 +290,12 @@ test('cards: nothing saved explains how and starts a new order', async ({ page }
   await page.screenshot({ path: `${SHOTS}/cards-empty.png` });
   await screen.getByRole('button', { name: 'Start a New Order' }).click();
   await expect(page.getByTestId('cards-screen')).toHaveCount(0);
-  await expect(page.getByTestId('tab-Order').getByTestId('tab-current-dot')).toBeVisible();
+  // The Order tab opens; without a store chosen yet it sends the member on to Locations.
+  await expect(
+    page.locator(
+      '[data-testid="tab-Order"] [data-testid="tab-current-dot"], [data-testid="tab-Locations"] [data-testid="tab-current-dot"]',
+    ),
+  ).toBeVisible();
 });
 
 test('order history: the cards, and "Order again" makes a cart at the store of the order', async ({

@@ -231,7 +231,7 @@ test.describe('cart sheet', () => {
 
     await request.delete('/__fixture/requests');
     await sheet(page).getByRole('button', { name: 'Add Apple Pie' }).click();
-    await expect(page.getByTestId('placeholder-auth')).toBeVisible();
+    await expect(shown(page.getByTestId('auth-screen'))).toBeVisible();
     const log = await appRequests(request);
     expect(sent(log)).toEqual([
       `POST carts/${cart.id}/products`,
@@ -254,11 +254,13 @@ test.describe('cart sheet', () => {
       .click();
     await request.delete('/__fixture/requests');
     await sheet(page).getByRole('button', { name: 'No, thanks' }).click();
-    await expect(shown(page.getByTestId('screen-checkout-order'))).toBeVisible();
-    expect(sent(await appRequests(request))).toEqual([
-      `GET carts/${cart.id}/rewards`,
-      `POST carts/${cart.id}/validate`,
-    ]);
+    await expect(shown(page.getByTestId('checkout-screen'))).toBeVisible();
+    // The two go out together (the checkout then asks again on its own).
+    expect(
+      sent(await appRequests(request))
+        .slice(0, 2)
+        .sort(),
+    ).toEqual([`GET carts/${cart.id}/rewards`, `POST carts/${cart.id}/validate`]);
     // Proceeding closes the sheet.
     await expect(sheet(page).getByText('Cart', { exact: true })).not.toBeInViewport();
   });

@@ -124,11 +124,13 @@ export async function deliveryCart(page: Page, request: APIRequestContext, lines
   await page.unroute('**/api/carts');
 }
 
-/** From the floating banner through the cart sheet to the checkout. */
+/** From the floating banner through the cart sheet (and its up-sells) to the checkout. */
 export async function openCheckout(page: Page) {
-  await page.getByTestId('floating-cart-banner').last().getByRole('button').first().click();
-  await page.getByText('Proceed to checkout').last().click();
-  await expect(page.getByTestId('checkout-screen').last()).toBeVisible();
+  await page.getByTestId('open-cart').filter({ visible: true }).click();
+  const sheet = page.getByTestId('cart-sheet').filter({ visible: true });
+  await sheet.getByRole('button', { name: /Proceed to checkout/ }).click();
+  await sheet.getByRole('button', { name: 'No, thanks' }).click();
+  await expect(page.getByTestId('checkout-screen').filter({ visible: true })).toBeVisible();
 }
 
 /** Requests of the gateway log as "METHOD path". */

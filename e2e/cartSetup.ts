@@ -109,9 +109,30 @@ export async function freshDevice(page: Page, request: APIRequestContext) {
   await page.context().grantPermissions(['geolocation']);
 }
 
-/** The app's gateway requests (control and image requests left out). */
+/** The app's cart requests (pictures, menus, CMS documents and the like left out). */
 export async function appRequests(request: APIRequestContext) {
-  return (await gatewayRequests(request)).filter((r) => !r.path.startsWith('images/'));
+  return (await gatewayRequests(request)).filter((r) => r.path.startsWith('carts'));
+}
+
+/** From Home's featured "Drinks" to that menu category, whose foot holds the cart strip. */
+export async function openCategory(page: Page) {
+  await shown(page.getByTestId('tab-Home')).click();
+  await shown(page.getByTestId('screen-home'))
+    .getByRole('button', { name: 'Drinks', exact: true })
+    .click();
+  await expect(shown(page.getByTestId('screen-menu-category'))).toBeVisible();
+  await expect(shown(page.getByTestId('cart-strip'))).toBeVisible();
+}
+
+/**
+ * Opens the order review from the category's cart strip. The floating cart banner lies over
+ * the strip on this screen, so the strip is reached from the keyboard.
+ */
+export async function openReviewFromStrip(page: Page) {
+  const strip = shown(page.getByTestId('cart-strip'));
+  await strip.focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByTestId('screen-order-review'))).toBeVisible();
 }
 
 /** A member of the sample data with the session the gateway seeds for them. */

@@ -62,6 +62,7 @@ test('a member reaches the checkout; coupon and curbside vehicle reach the gatew
   await expect(page.getByText('Please fill in all required curbside information.')).toBeVisible();
   await page.getByTestId('alert-first-option').click();
   await screen.getByLabel('Car color').fill('Blue');
+  await expect(page.getByTestId('alert-card')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/checkout.png`, fullPage: true });
   expect(await seriousViolations(page, 'checkout-screen')).toEqual([]);
   await request.delete('/__fixture/requests');
@@ -113,6 +114,12 @@ test('a zero total is submitted once with the customer and no payment, then the 
     /^Your estimated order completion time is \d{1,2}:\d{2} (AM|PM)$/,
   );
   await page.screenshot({ path: `${SHOTS}/confirmation-zero.png`, fullPage: true });
+  // The review prompt was asked for once on this visit (the browser has none to show).
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __reviewRequests: number[] }).__reviewRequests.length,
+    ),
+  ).toBe(1);
   expect(await seriousViolations(page, 'order-confirmation')).toEqual([]);
   await page.getByTestId('back-header').last().click();
   await expect(page.getByTestId('screen-home').last()).toBeVisible();
@@ -147,7 +154,7 @@ test('a failed status fetch after a placed order still ends on the confirmation 
   await expect(page.getByTestId('floating-cart-banner')).toHaveCount(0);
 });
 
-test('a delivery cart offers the tip, whose PUT the receipt follows; a line swiped left is deleted', async ({
+test('a delivery cart: the tip and a reward reach the gateway and the receipt follows; a line swiped left is deleted', async ({
   page,
   request,
 }) => {
@@ -163,8 +170,25 @@ test('a delivery cart offers the tip, whose PUT the receipt follows; a line swip
   expect(tip?.body).toEqual({ amount: 0.54 });
   await expect(screen.getByText('$0.54')).toBeVisible();
 
+  // A reward applied and removed again, named by its id both times.
+  await screen.getByText('Welcome Reward', { exact: true }).click();
+  await expect(page.getByText('Applied Welcome Reward ($3 Off) to order')).toBeVisible();
+  await expect(screen.getByText('Discount', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => sent(await gatewayRequests(request)).filter((r) => /rewards/.test(r)))
+    .toEqual(expect.arrayContaining([expect.stringMatching(/^PUT carts\/.+\/rewards$/)]));
+  const apply = (await gatewayRequests(request)).find(
+    (r) => r.method === 'PUT' && /^carts\/[^/]+\/rewards$/.test(r.path),
+  );
+  expect(apply?.body).toEqual({ id: 7010 });
+  await screen.getByText('Welcome Reward', { exact: true }).click();
+  await expect
+    .poll(async () => sent(await gatewayRequests(request)).filter((r) => r.startsWith('DELETE')))
+    .toEqual([expect.stringMatching(/^DELETE carts\/.+\/rewards\/7010$/)]);
+
   // Swipe the utensils line to the left and press DELETE.
   const line = screen.locator('[data-testid^="cart-line-"]').nth(1);
+  await line.scrollIntoViewIfNeeded();
   const box = (await line.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();

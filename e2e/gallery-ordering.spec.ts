@@ -1,4 +1,11 @@
-import { expect, openScreen, reported, seriousAxeViolations, test, type Page } from './gallery-fixtures';
+import {
+  expect,
+  openScreen,
+  reported,
+  seriousAxeViolations,
+  test,
+  type Page,
+} from './gallery-fixtures';
 import { gatewayRequests, resetFixture, watchPage } from './helpers';
 
 const SHOTS = '/tmp/shots-pkg';
@@ -22,7 +29,11 @@ test('the sheet: method level, then pickup level; with a cart open the reset que
   await openScreen(page, 'order-method-sheet');
   await expect(page.getByText(/No store chosen \([1-9]/)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Open a pickup cart' }).click();
-  await expect.poll(async () => (await gatewayRequests(request)).some((r) => r.method === 'POST' && r.path === 'carts')).toBe(true);
+  await expect
+    .poll(async () =>
+      (await gatewayRequests(request)).some((r) => r.method === 'POST' && r.path === 'carts'),
+    )
+    .toBe(true);
   await page.getByRole('button', { name: 'Choose Hoboken' }).click();
   await page.getByRole('button', { name: 'Open the sheet' }).click();
   // Hoboken has no delivery: the sheet opens on the pickup level.
@@ -33,15 +44,28 @@ test('the sheet: method level, then pickup level; with a cart open the reset que
   expect(await seriousAxeViolations(page)).toEqual([]);
 
   const before = (await gatewayRequests(request)).length;
-  await page.getByRole('button', { name: 'Pick Up', exact: true }).and(page.getByText('Select').locator('..')).first().click().catch(async () => {
-    await page.getByText('Select', { exact: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Pick Up', exact: true })
+    .and(page.getByText('Select').locator('..'))
+    .first()
+    .click()
+    .catch(async () => {
+      await page.getByText('Select', { exact: true }).first().click();
+    });
+  const question = page.getByRole('alertdialog', {
+    name: 'Choosing a new location will reset your current order',
   });
-  const question = page.getByRole('alertdialog', { name: 'Choosing a new location will reset your current order' });
   await expect(question).toBeVisible();
   await question.getByRole('button', { name: 'CONTINUE' }).click();
   await expect.poll(async () => (await reported(page, 'continueOrder')).length).toBe(1);
   const after = (await gatewayRequests(request)).slice(before).map((r) => `${r.method} ${r.path}`);
-  expect(after).toEqual(expect.arrayContaining([expect.stringMatching(/^DELETE carts\//), 'GET locations/2003/times', 'GET menus/2003']));
+  expect(after).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^DELETE carts\//),
+      'GET locations/2003/times',
+      'GET menus/2003',
+    ]),
+  );
   expect(after.indexOf('GET menus/2003')).toBe(after.length - 1);
   const [menu] = await reported(page, 'continueOrder');
   expect(menu.args[0]).toMatchObject({ menuId: expect.anything() });
@@ -60,7 +84,10 @@ test('the sheet: the method level for a store with delivery', async ({ page }) =
   expect(call.args[0]).toMatchObject({ id: 1002 });
 });
 
-test('the sheet: an unavailable store gets the alert 600 ms later and touches no cart', async ({ page, request }) => {
+test('the sheet: an unavailable store gets the alert 600 ms later and touches no cart', async ({
+  page,
+  request,
+}) => {
   // Midtown offers pickup alone: opening the sheet goes straight on, and is refused.
   await openSheetFor(page, 'Midtown');
   const alert = page.getByRole('alertdialog', {
@@ -72,7 +99,11 @@ test('the sheet: an unavailable store gets the alert 600 ms later and touches no
   await alert.getByRole('button', { name: 'DISMISS' }).click();
 });
 
-test('the order-method tabs: near me by coordinates, SEARCH only with five digits', async ({ page, request, context }) => {
+test('the order-method tabs: near me by coordinates, SEARCH only with five digits', async ({
+  page,
+  request,
+  context,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 40.7128, longitude: -74.006 });
   await openScreen(page, 'order-method-tabs');
@@ -83,16 +114,22 @@ test('the order-method tabs: near me by coordinates, SEARCH only with five digit
 
   await page.getByRole('button', { name: 'Find a Pellidor near me' }).click();
   await expect(page.getByText('Tolvane Chambers St')).toBeVisible();
-  expect((await gatewayRequests(request)).map((r) => r.path)).toContain('locations/near/40.7128/-74.006/50');
+  expect((await gatewayRequests(request)).map((r) => r.path)).toContain(
+    'locations/near/40.7128/-74.006/50',
+  );
 
   await page.getByLabel('Zip code', { exact: true }).fill('1913');
   await page.getByRole('button', { name: 'Search zip code' }).click();
   await page.waitForTimeout(300);
-  expect((await gatewayRequests(request)).filter((r) => r.path.startsWith('locations/address/'))).toHaveLength(0);
+  expect(
+    (await gatewayRequests(request)).filter((r) => r.path.startsWith('locations/address/')),
+  ).toHaveLength(0);
   await page.getByLabel('Zip code', { exact: true }).fill('19102');
   await page.getByRole('button', { name: 'Search zip code' }).click();
   await expect(page.getByText(/^Tolvane Market St/)).toBeVisible();
-  expect((await gatewayRequests(request)).map((r) => r.path)).toContain('locations/address/19102/50/10');
+  expect((await gatewayRequests(request)).map((r) => r.path)).toContain(
+    'locations/address/19102/50/10',
+  );
   await page.screenshot({ path: `${SHOTS}/order-method-tabs.png` });
 });
 
@@ -109,7 +146,9 @@ test('reward cards: Apply and Remove, and the empty list', async ({ page }) => {
   expect(pressed.args[0]).toMatchObject({ id: 7001, applied: false });
 });
 
-test('the modifier section: tiles, steppers, badges, limits and the running cost', async ({ page }) => {
+test('the modifier section: tiles, steppers, badges, limits and the running cost', async ({
+  page,
+}) => {
   await openScreen(page, 'modifier-section');
   await expect(page.getByText('Required').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('Item cost')).toContainText('$');
@@ -156,7 +195,11 @@ test('the cart line: Remove sends the DELETE with the line id, then GET of the c
   expect(cart && added.length).toBe(2);
   await page.getByText('Remove').first().click();
   await expect(page.getByText('Remove')).toHaveCount(1);
-  const after = (await gatewayRequests(request)).slice(log.length).map((r) => `${r.method} ${r.path}`);
+  // The refresh of the cart follows the removal's answer: wait for both to reach the gateway.
+  const sentAfter = async () =>
+    (await gatewayRequests(request)).slice(log.length).map((r) => `${r.method} ${r.path}`);
+  await expect.poll(async () => (await sentAfter()).length).toBeGreaterThanOrEqual(2);
+  const after = await sentAfter();
   expect(after[0]).toMatch(/^DELETE carts\/[^/]+\/products\/[^/]+$/);
   expect(after[1]).toMatch(/^GET carts\/[^/]+$/);
 });

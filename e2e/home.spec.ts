@@ -41,9 +41,7 @@ test.describe('signed out', () => {
     await page.screenshot({ path: `${SHOTS}/signed-out.png`, fullPage: true });
 
     const log = await gatewayRequests(request);
-    const doc = log.find(
-      (r) => r.path === '_data/_appscreens/homesignout.json' && 'client_id' in r.headers,
-    );
+    const doc = log.find((r) => r.path === '_data/_appscreens/homesignout.json' && 'client_id' in r.headers);
     expect(doc?.method).toBe('GET');
     expect(sent(log)).toContain('GET members/rewards');
 
@@ -60,7 +58,13 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test('greeting with points, rewards button, bell to the inbox', async ({ page, request }) => {
+  test('greeting with points, rewards button, bell to the inbox', async ({
+    page,
+    request,
+    gateway,
+  }) => {
+    // The document also holds a section without any button list: the rest still shows.
+    gateway.state.settings.cmsMalformedEntries = true;
     await openSignedIn(page);
     await expect(home(page).getByText('Hi, Alex')).toBeVisible();
     await expect(home(page).getByText('you have 180 points')).toBeVisible();
@@ -91,6 +95,8 @@ async function pickStore(page: Page) {
 async function swipeCarousel(page: Page, midway?: () => Promise<void>) {
   const carousel = home(page).getByTestId('home-carousel');
   await carousel.scrollIntoViewIfNeeded();
+  // Let an earlier swipe settle on its card first.
+  await page.waitForTimeout(600);
   const box = await carousel.boundingBox();
   if (!box) throw new Error('no carousel');
   // Over the card's texts: a drag that starts on a picture becomes the browser's image drag.
@@ -110,11 +116,12 @@ test.describe('featured products and promo buttons', () => {
   }) => {
     await page.goto('/');
     await pickStore(page);
-    await home(page)
-      .getByRole('button', { name: /classic burger/i })
-      .click();
+    await home(page).getByRole('button', { name: /classic burger/i }).click();
     await expect(page.getByTestId('screen-product')).toBeVisible();
-    await expect(page.getByTestId('screen-product')).toContainText('Product 2001501');
+    await expect(page.getByTestId('screen-product')).toContainText('Tolvane Classic Burger');
+    await expect
+      .poll(async () => sent(await gatewayRequests(request)))
+      .toContain('GET menus/2001/products/2001501');
     const log = await gatewayRequests(request);
     expect(sent(log).filter((r) => r === 'GET menus/2001').length).toBeGreaterThanOrEqual(2);
 
@@ -143,9 +150,7 @@ test.describe('featured products and promo buttons', () => {
     await expect(home(page).getByTestId('dot-active')).toHaveCount(1);
     const dots = home(page).getByTestId(/^dot/);
     const activeIndex = async () =>
-      dots.evaluateAll((all) =>
-        all.findIndex((d) => d.getAttribute('data-testid') === 'dot-active'),
-      );
+      dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-testid') === 'dot-active'));
     expect(await activeIndex()).toBe(0);
     await swipeCarousel(page, () =>
       page.screenshot({ path: `${SHOTS}/carousel-mid-swipe.png` }).then(() => undefined),
@@ -179,7 +184,7 @@ test.describe('order in progress', () => {
     await expect(button).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/order-in-progress.png` });
     await button.click();
-    await expect(page.getByText('Order Confirmation').first()).toBeVisible();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
     expect(sent(await gatewayRequests(request))).toContain('GET orders/ord_0009/status');
   });
 
@@ -193,9 +198,7 @@ test.describe('order in progress', () => {
     await expect(page.getByText('Order in Progress')).toBeVisible();
     const polls = async () =>
       (await gatewayRequests(request)).filter((r) => r.path === 'orders/ord_0009/status');
-    await expect
-      .poll(async () => (await polls()).length, { timeout: 25_000 })
-      .toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await polls()).length, { timeout: 25_000 }).toBeGreaterThanOrEqual(2);
     const times = (await polls()).map((r) => r.time);
     expect(times[1] - times[0]).toBeGreaterThanOrEqual(9_000);
     await expect(page.getByText('Order in Progress')).toBeVisible();
@@ -213,9 +216,8 @@ test.describe('signed in actions', () => {
     await openSignedIn(page);
     await expect(home(page).getByText('you have 180 points')).toBeVisible();
     const balance = async () =>
-      (await gatewayRequests(request)).filter(
-        (r) => r.method === 'GET' && r.path === 'members/rewards',
-      ).length;
+      (await gatewayRequests(request)).filter((r) => r.method === 'GET' && r.path === 'members/rewards')
+        .length;
     const before = await balance();
     await home(page).getByRole('button', { name: 'Refresh points' }).click();
     await expect.poll(balance).toBe(before + 1);

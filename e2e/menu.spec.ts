@@ -104,3 +104,27 @@ test('a rendering error inside the menu shows the retry button; a sound menu ren
   await toOrderTab(page);
   await expect(tile(page, 'Burgers')).toBeVisible();
 });
+
+test('a category opened from the home screen: its grid, the cart strip and a product', async ({
+  page,
+  request,
+}) => {
+  await openLocations(page, request);
+  await chooseStore(page, 1001);
+  await expect(menu(page)).toBeVisible();
+  await page.getByTestId('tab-Home').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Drinks', exact: true }).filter({ visible: true }).click();
+  const category = page.getByTestId('screen-menu-category').filter({ visible: true });
+  await expect(category).toBeVisible();
+  await expect(category.getByText('Drinks', { exact: true })).toBeVisible();
+  // Each word of a tile's name stands on its own line.
+  await expect(category.getByRole('button', { name: 'Fountain Drink' })).toBeVisible();
+  await expect(category.getByTestId('cart-strip')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/category-grid.png` });
+  expect(await violationsIn(page, 'screen-menu-category')).toEqual([]);
+
+  await category.getByRole('button', { name: 'Milkshake' }).click();
+  await expect(page.getByTestId('screen-product').filter({ visible: true })).toBeVisible();
+  const opened = (await gatewayRequests(request)).filter((r) => r.path.includes('/products/'));
+  expect(opened.at(-1)?.path).toMatch(/^menus\/2001\/products\/(532|2001532)$/);
+});

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { gatewayRequests, injectFault, watchPage, type LoggedRequest } from './helpers';
+import { gatewayRequests, watchPage, type LoggedRequest } from './helpers';
 import {
   chooseStore,
   menu,
@@ -25,26 +25,37 @@ async function openProduct(page: Page, category: string, name: string) {
   await expect(product(page)).toBeVisible();
 }
 
+/** Adds a product without choices to the cart and waits for the product screen to close. */
+async function addPlain(page: Page, category: string, name: string) {
+  await openProduct(page, category, name);
+  await addButton(page).click();
+  await expect(product(page)).toHaveCount(0, { timeout: 10_000 });
+}
+
 /**
- * A store is selected and no cart is open: the first store's cart is given up for another
- * store whose cart the gateway refuses, so the first store stays selected without a cart.
+ * A store is selected and no cart is open: a first product goes into the locator's cart, then
+ * the floating banner's "Change location" gives the cart up, and the user comes back to the menu.
  */
 async function storeWithoutCart(page: Page, request: APIRequestContext) {
   await openLocations(page, request);
   await chooseStore(page, 1001);
-  await expect(menu(page)).toBeVisible();
-  await visible(page, 'tab-Locations').click();
-  await injectFault(request, {
-    method: 'POST',
-    path: 'carts',
-    status: 500,
-    body: { message: 'Try again later.', errors: [] },
-    times: 1,
+  await addPlain(page, "What's New", 'Mango Cooler');
+  await expect(visible(page, 'floating-cart-banner')).toContainText('Open cart(1)');
+  const log = await gatewayRequests(request);
+  expect(log.filter((r) => r.method === 'POST' && r.path === 'carts')).toHaveLength(1);
+  expect(log.find((r) => r.method === 'POST' && r.path.endsWith('/products'))?.body).toEqual({
+    id: 552,
+    quantity: 1,
+    choices: [],
+    instructions: '',
+    recipient: '',
   });
-  await chooseStore(page, 1002, true);
-  await page.getByText('DISMISS', { exact: true }).click();
+  await visible(page, 'floating-cart-handoff').click();
+  await page.getByText('Change location', { exact: true }).click();
+  await expect(visible(page, 'Map')).toBeVisible();
   await visible(page, 'tab-Order').click();
   await toOrderTab(page);
+  await menu(page).getByTestId('category-header').click();
 }
 
 test('a new product: choices, price, cart creation, the line, the animation and the banner', async ({
@@ -87,7 +98,9 @@ test('a new product: choices, price, cart creation, the line, the animation and 
   const log = await gatewayRequests(request);
   const posts = log.filter((r) => r.method === 'POST' && r.path === 'carts');
   expect(posts.at(-1)?.body).toEqual({ menu_id: 2001, type: 'pickup' });
-  const line = log.find((r) => r.method === 'POST' && /^carts\/[^/]+\/products$/.test(r.path));
+  const line = log
+    .filter((r) => r.method === 'POST' && /^carts\/[^/]+\/products$/.test(r.path))
+    .at(-1);
   const cartId = line?.path.split('/')[1];
   expect(line?.body).toEqual({
     id: 551,
@@ -110,6 +123,56 @@ test('a new product: choices, price, cart creation, the line, the animation and 
   // The animation ends and the product screen closes; the banner counts the cart.
   await expect(product(page)).toHaveCount(0, { timeout: 10_000 });
   await expect(visible(page, 'floating-cart-banner')).toContainText('Open cart(2)');
+
+  // Editing the line from the cart sheet restores it; the update replaces it and closes at once.
+  await visible(page, 'open-cart').click();
+  await page
+    .getByLabel(/^Edit .*Sunset Slider/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(product(page)).toBeVisible();
+  await expect(product(page).getByTestId('product-quantity')).toHaveText('2');
+  await expect(product(page).getByRole('button', { name: 'Brioche' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(product(page).getByRole('button', { name: 'Pretzel' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(product(page).getByRole('checkbox', { name: 'Smoky Glaze' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(product(page).getByLabel('Special Instructions', { exact: true })).toHaveValue(
+    'Extra crispy',
+  );
+  await expect(product(page).getByLabel('Made For', { exact: true })).toHaveValue('Sam');
+  await expect(addButton(page)).toHaveText('UPDATE PRODUCT');
+  await product(page).getByRole('button', { name: 'Increase quantity' }).click();
+  const before = (await gatewayRequests(request)).length;
+  await addButton(page).click();
+  await expect(product(page)).toHaveCount(0);
+  const update = (await gatewayRequests(request)).slice(before).find((r) => r.method === 'PUT');
+  const lineId = (
+    (await (await request.get(`/api/carts/${cartId}`)).json()) as {
+      products: { id: number; product_id: number }[];
+    }
+  ).products.find((p) => p.product_id === 2001551);
+  expect(update?.path).toBe(`carts/${cartId}/products`);
+  expect(update?.body).toMatchObject({
+    id: lineId?.id,
+    product_id: 2001551,
+    quantity: 3,
+    instructions: 'Extra crispy',
+    recipient: 'Sam',
+    choices: [
+      { id: expect.any(Number), quantity: 1 },
+      { id: expect.any(Number), quantity: 1 },
+    ],
+  });
+  await expect(visible(page, 'floating-cart-banner')).toContainText('Open cart(3)');
   expect(watch.errors).toEqual([]);
   expect(watch.outside).toEqual([]);
 });
@@ -134,22 +197,4 @@ test('an unavailable product shows the banner; nested groups open under a chosen
   await expect(addButton(page)).toHaveText('ADD TO CART • $8.99');
   await page.screenshot({ path: `${SHOTS}/product-nested.png`, fullPage: true });
   expect(await seriousViolations(page, 'screen-product')).toEqual([]);
-
-  // With the store's cart open, an add goes straight to it.
-  await visible(page, 'back-header').click();
-  await menu(page).getByTestId('category-header').click();
-  await openProduct(page, "What's New", 'Mango Cooler');
-  await expect(addButton(page)).toHaveText('ADD TO CART • $3.25');
-  await addButton(page).click();
-  await expect(product(page)).toHaveCount(0, { timeout: 10_000 });
-  await expect(visible(page, 'floating-cart-banner')).toContainText('Open cart(1)');
-  const log = await gatewayRequests(request);
-  expect(log.filter((r) => r.method === 'POST' && r.path === 'carts')).toHaveLength(1);
-  expect(log.find((r) => r.method === 'POST' && r.path.endsWith('/products'))?.body).toEqual({
-    id: 552,
-    quantity: 1,
-    choices: [],
-    instructions: '',
-    recipient: '',
-  });
 });

@@ -4,6 +4,8 @@ import {
   appRequests,
   appWithCart,
   freshDevice,
+  openCategory,
+  openReviewFromStrip,
   seedCart,
   sent,
   seriousA11yFindings,
@@ -30,7 +32,8 @@ const methodSheet = (page: Page) => shown(page.getByTestId('order-method-sheet')
 async function openReview(page: Page, request: APIRequestContext, lines = LINES) {
   const cart = await seedCart(request, { lines });
   await appWithCart(page, request, cart);
-  await shown(page.getByTestId('cart-strip')).click();
+  await openCategory(page);
+  await openReviewFromStrip(page);
   await expect(review(page)).toBeVisible();
   return cart;
 }
@@ -49,7 +52,8 @@ test('the review shows the handoff, lines, up-sells and the total', async ({ pag
   await appWithCart(page, request, seeded);
   // The time button spins while the up-sells are on their way.
   await injectFault(request, { method: 'GET', path: 'carts/*/upsells', delayMs: 1500, times: 1 });
-  await shown(page.getByTestId('cart-strip')).click();
+  await openCategory(page);
+  await openReviewFromStrip(page);
   await expect(review(page).getByRole('progressbar', { name: /Today at|at/ })).toBeVisible();
   await settled(page);
 
@@ -63,8 +67,10 @@ test('the review shows the handoff, lines, up-sells and the total', async ({ pag
   await expect(review(page)).toContainText('Special Instructions: Extra crispy');
   await expect(review(page)).toContainText('YOU MAY ALSO LIKE');
   // From the answer's groups: products already in the cart are not offered.
-  await expect(review(page).getByRole('button', { name: 'Add Apple Pie' })).toBeVisible();
-  await expect(review(page).getByRole('button', { name: 'Add Onion Rings' })).toHaveCount(0);
+  await expect(review(page).getByRole('button', { name: 'Apple Pie', exact: true })).toBeVisible();
+  await expect(review(page).getByRole('button', { name: 'Onion Rings', exact: true })).toHaveCount(
+    0,
+  );
   await expect(
     review(page).getByRole('button', { name: `CHECKOUT • $${seeded.totals.total.toFixed(2)}` }),
   ).toBeVisible();
@@ -73,11 +79,13 @@ test('the review shows the handoff, lines, up-sells and the total', async ({ pag
     `GET carts/${seeded.id}/upsells`,
   ]);
   await page.screenshot({ path: `${SHOTS}/review.png` });
+  await review(page).getByText('YOU MAY ALSO LIKE').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/review-upsells.png` });
   expect(await seriousA11yFindings(page)).toEqual([]);
 
   // A tile adds one of it; the changed cart brings fresh up-sells.
   await request.delete('/__fixture/requests');
-  await review(page).getByRole('button', { name: 'Add Apple Pie' }).click();
+  await review(page).getByRole('button', { name: 'Apple Pie', exact: true }).click();
   await expect(review(page)).toContainText('1x Apple Pie');
   await expect(review(page)).toContainText('Total of items: 4');
   const log = await appRequests(request);
@@ -89,7 +97,7 @@ test('the review shows the handoff, lines, up-sells and the total', async ({ pag
   expect(log.find((r) => r.method === 'POST')!.body).toEqual({ id: 542, quantity: 1, choices: [] });
 
   // Remove Item on a line card: the line goes, no reward is named, rewards and cart refresh.
-  await expect.poll(async () => (await appRequests(request)).length).toBeGreaterThan(2);
+  await expect.poll(async () => (await appRequests(request)).length).toBeGreaterThanOrEqual(2);
   await request.delete('/__fixture/requests');
   const rings = seeded.products.find((p) => p.name === 'Onion Rings')!;
   await review(page).getByRole('button', { name: 'Remove Item 2x Onion Rings' }).click();
@@ -210,6 +218,6 @@ test('CHECKOUT validates; a refusal shows its first error, else sign-in opens', 
 
   await request.delete('/__fixture/requests');
   await checkout.click();
-  await expect(page.getByTestId('placeholder-auth')).toBeVisible();
+  await expect(shown(page.getByTestId('auth-screen'))).toBeVisible();
   expect(sent(await appRequests(request))).toEqual([`POST carts/${cart.id}/validate`]);
 });

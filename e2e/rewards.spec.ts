@@ -45,7 +45,7 @@ test('signed out: the sign-up card leads to the sign-in stack', async ({ page })
   await expect(rewardsTab(page).getByText('Sign up for')).toBeVisible();
   await rewardsTab(page).getByText('Learn more').click();
   await rewardsTab(page).getByText('Create Account').click();
-  await expect(page.getByText(/sign in/i).first()).toBeVisible();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
 });
 
 test('signed in: points bar, the nearest store offers, cards with title and cost chip', async ({

@@ -60,11 +60,7 @@ export async function openSignedIn(page: Page, extra: Record<string, unknown> = 
   await page.goto('/__fixture/health');
   await patchSavedAccount(page, {
     member: ALEX,
-    accessToken: {
-      token: 'tok-alex',
-      provider: 'tolvane',
-      expires: Math.floor(Date.now() / 1000) + 3000,
-    },
+    accessToken: { token: 'tok-alex', provider: 'tolvane', expires: Math.floor(Date.now() / 1000) + 3000 },
     ...extra,
   });
   await page.goto('/');

@@ -30,12 +30,12 @@ const DeliveryNavigatorStack = lazyScreen(
 const AuthNavigatorStack = lazyScreen(() => import('../screens/auth'), 'AuthNavigatorStack');
 const AccountScreen = lazyScreen(() => import('../screens/account'), 'AccountScreen');
 const PersonalInfoScreen = lazyScreen(() => import('../screens/account'), 'PersonalInfoScreen');
-const QRCodeScreen = lazyScreen(() => import('../screens/placeholders'), 'QRCodeScreen');
-const ScanScreen = lazyScreen(() => import('../screens/placeholders'), 'ScanScreen');
+const QRCodeScreen = lazyScreen(() => import('../screens/qr'), 'QRCodeScreen');
+const ScanScreen = lazyScreen(() => import('../screens/qr'), 'ScanScreen');
 const CardsScreen = lazyScreen(() => import('../screens/account'), 'CardsScreen');
 const InboxScreen = lazyScreen(() => import('../screens/inbox'), 'InboxScreen');
 const RewardQRCodeScreen = lazyScreen(
-  () => import('../screens/placeholders'),
+  () => import('../screens/qr'),
   'RewardQRCodeScreen',
 );
 const OrderConfirmation = lazyScreen(

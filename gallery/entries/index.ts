@@ -9,6 +9,11 @@ import { rewardsEntry } from './RewardsEntry';
 import { searchInputAddressEntry } from './SearchInputAddressEntry';
 import { systemAlertEntry } from './SystemAlertEntry';
 import { tabOrderMethodEntry } from './TabOrderMethodEntry';
+import { signInEntry } from './SignInEntry';
+import { signUpEntry } from './SignUpEntry';
+import { forgotEntry } from './ForgotEntry';
+import { webSigninEntry } from './WebSigninEntry';
+import { verificationModalEntry } from './VerificationModalEntry';
 
 // Each package screen adds its entry here (one file per screen in this folder).
 export const GALLERY_ENTRIES: GalleryEntry[] = [
@@ -22,4 +27,9 @@ export const GALLERY_ENTRIES: GalleryEntry[] = [
   rewardsEntry,
   modifierSectionEntry,
   cartLineEntry,
+  signInEntry,
+  signUpEntry,
+  forgotEntry,
+  webSigninEntry,
+  verificationModalEntry,
 ];

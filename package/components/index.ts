@@ -60,3 +60,12 @@ export { InstructionsBox } from './InstructionsBox';
 export { NutritionalInformation } from './NutritionalInformation';
 export { ProductOnCart } from './ProductOnCart';
 export { OrderButton } from './OrderButton';
+// The package's account screens
+export { SignIn } from './SignIn';
+export { SignUp } from './SignUp';
+export { PreferencesAndTerms } from './PreferencesAndTerms';
+export { HelpAndPolicies } from './HelpAndPolicies';
+export { DovororFooterSignUp } from './DovororFooterSignUp';
+export { Forgot } from './Forgot';
+export { WebSignin } from './WebSignin';
+export { VerificationModal } from './VerificationModal';

@@ -19,6 +19,7 @@ export {
   setReviewPopUp,
   setSavedAddress,
   signOut,
+  clearTokens,
 } from './slices/accountSlice';
 export {
   initialOrderState,

@@ -1,5 +1,6 @@
 import {
   Button,
+  MenuItem,
   MenuList,
   ReviewOrderHeader,
   Text,
@@ -7,14 +8,14 @@ import {
   useTheme,
   type IProductOrder,
 } from '@package';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { DateTimePicker } from '../../common/dateTimePicker';
 import { CommonStyles, LayoutConstants } from '../../common/layout';
 import { reviewUpsells, type UpsellItem } from '../../navigation/tabs/CartSheet';
 import { CartLineItem, money } from '../cart';
 import { ChangeOrderMethodSheet } from './ChangeOrderMethodSheet';
-import { CheckoutReviewLogic, reviewTileImage } from './CheckoutReviewLogic';
+import { CheckoutReviewLogic } from './CheckoutReviewLogic';
 import { LocationPinRingIcon } from './icons';
 import { generatCheckoutReviewStyles } from './styles';
 
@@ -31,41 +32,21 @@ export function CheckoutReviewScreen() {
   const upsells = reviewUpsells(logic.productUpSells);
   const tileSize = LayoutConstants.WINDOW_WIDTH / 3;
 
-  const renderUpsell = (item: UpsellItem) => {
-    const image = reviewTileImage(item);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add ${item.name ?? ''}`}
-        onPress={() => void logic.clickProductUpSells(item, item.name)}
-        style={[styles.tile, { width: tileSize }]}
-        testID={`review-upsell-${String(item.product_id)}`}
-      >
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={{ width: tileSize - 16, height: tileSize - 16 }}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={{ width: tileSize - 16, height: tileSize - 16 }} />
-        )}
-        <Text
-          variant={TextVariants.SM}
-          color={theme.colors.MAIN_BLUE}
-          numberOfLines={2}
-          text={item.name}
-        />
-        <Text
-          variant={TextVariants.SM}
-          color={theme.colors.MAIN_BLUE}
-          style={styles.tilePrice}
-          text={`$${item.cost ?? ''}`}
-        />
-      </Pressable>
-    );
-  };
+  // The up-sells are the menu's own tiles: square pictures a third of the screen wide, on
+  // white; the item's own fields win over the defaults (its pictures over the empty one).
+  const renderUpsell = (item: UpsellItem) => (
+    <MenuItem
+      customStyle={styles.tile}
+      roundImage={false}
+      size={tileSize}
+      categoryId="upSells"
+      menuId={order?.menuId}
+      images={{ default: { url: '' } }}
+      {...item}
+      name={item.name ?? ''}
+      onPress={() => void logic.clickProductUpSells(item, item.name)}
+    />
+  );
 
   const header = (
     <>

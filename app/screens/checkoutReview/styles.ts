@@ -29,12 +29,6 @@ export function generatCheckoutReviewStyles(theme: Theme) {
       elevation: 8,
     },
     checkout: { minWidth: (LayoutConstants.WINDOW_WIDTH * 5) / 6 },
-    tile: {
-      backgroundColor: theme.colors.BgColorNeutral.WHITE,
-      borderRadius: smartScale(12),
-      padding: smartScale(8),
-      gap: smartScale(6),
-    },
-    tilePrice: { fontFamily: theme.fonts.PrimaryBold },
+    tile: { backgroundColor: theme.colors.BgColorNeutral.WHITE, borderRadius: smartScale(12) },
   });
 }

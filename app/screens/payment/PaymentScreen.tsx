@@ -27,7 +27,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useCustomModal } from '../../common/alert';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { BottomTabRoutes, RootRouteNames } from '../../navigation/routes';
-import { ClearCircleIcon } from '../locations';
+import { ClearCircleIcon } from '../locations/icons';
 import { resetToOrderConfirmation } from '../orderConfirmation';
 import { getCreditCardImage, payButtonText } from './cardImage';
 import { AddCircleIcon, ApplePayLogoIcon, CardLogo, ChevronUpIcon, GiftCardIcon } from './icons';

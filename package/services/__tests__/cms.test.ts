@@ -102,8 +102,22 @@ describe('home conversion', () => {
     });
   });
 
+  it('a section without a button list is kept without a button', () => {
+    expect(
+      convert(
+        { content: { sections: [section(undefined), section([{ buttonAction: '2' }])] } },
+        StoryBlokEndpoints.HOME,
+      ),
+    ).toEqual({
+      sections: [
+        expect.not.objectContaining({ button: expect.anything() }),
+        expect.objectContaining({ button: { action: 2 } }),
+      ],
+      featuredProducts: [],
+    });
+  });
+
   it.each([
-    ['a section without a button list', { content: { sections: [section(undefined)] } }],
     ['an absent section', { content: { sections: [null] } }],
     ['a document without content', { story: {} }],
   ])('%s fails the conversion', (_label, document) => {
@@ -183,12 +197,21 @@ describe('inbox and rewards conversion', () => {
     });
   });
 
-  it.each([
-    ['an offer without a body list', { content: { offers: [{ title: { text: 'x' } }] } }],
-    ['a card with an empty contact list', { content: { rewardInfoCard: [{ contact: [] }] } }],
-  ])('%s fails the conversion', (_label, document) => {
-    expect(() => convert(document, StoryBlokEndpoints.REWARDS)).toThrow();
+  it('a card with an empty contact list keeps two empty texts', () => {
+    expect(
+      convert(
+        { content: { rewardInfoCard: [{ title: 'T', contact: [] }] } },
+        StoryBlokEndpoints.REWARDS,
+      ),
+    ).toEqual({ rewardInfoCard: [{ title: 'T', contact: { body: '', url: '' } }] });
   });
+
+  it.each([['an offer without a body list', { content: { offers: [{ title: { text: 'x' } }] } }]])(
+    '%s fails the conversion',
+    (_label, document) => {
+      expect(() => convert(document, StoryBlokEndpoints.REWARDS)).toThrow();
+    },
+  );
 });
 
 describe('fetching', () => {
@@ -216,7 +239,7 @@ describe('fetching', () => {
   it.each([
     ['a 404', { status: 404, body: { message: 'Not found' } }],
     ['no response', { drop: true }],
-    ['a document of the wrong shape', { status: 200, body: { content: { sections: [{}] } } }],
+    ['a document of the wrong shape', { status: 200, body: { content: { sections: [null] } } }],
   ])('%s resolves with failure "Error"', async (_label, fault) => {
     gateway().faults.add({ method: 'GET', path: '_data/**', ...fault });
     const result = await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT);

@@ -55,13 +55,14 @@ function toButton(raw: unknown): IButtonText {
 }
 
 function toCard(section: unknown): ICard {
+  if (!isRecord(section)) throw new DocumentShapeError('A home section is not a record.');
+  // A section without a button list is shown without a button; the rest of the document stays.
   const buttons = field(section, 'button');
-  if (!Array.isArray(buttons)) throw new DocumentShapeError('A home section has no button list.');
   const card: ICard = {};
   assign(card, 'body', field(section, 'body'));
   assign(card, 'headerImage', imageAddress(field(section, 'image')));
   assign(card, 'title', field(section, 'title'));
-  if (buttons.length > 0) card.button = toButton(buttons[0]);
+  if (Array.isArray(buttons) && buttons.length > 0) card.button = toButton(buttons[0]);
   return card;
 }
 
@@ -99,9 +100,8 @@ function toOffer(raw: unknown): IOffer {
 }
 
 function toContact(raw: unknown): IContact {
-  if (!Array.isArray(raw)) return { body: '', url: '' };
-  if (raw.length === 0)
-    throw new DocumentShapeError('A reward info card has an empty contact list.');
+  // No contact, or an empty list: two empty texts, and the rest of the document stays.
+  if (!Array.isArray(raw) || raw.length === 0) return { body: '', url: '' };
   return { body: field(raw[0], 'body') as string, url: field(raw[0], 'url') as string };
 }
 

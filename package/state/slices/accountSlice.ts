@@ -161,6 +161,11 @@ const accountSlice = createSlice({
     resetMarketPlace(state) {
       state.marketPlace = [];
     },
+    /** Forgets the access and refresh tokens only (a sign-in whose member could not be loaded). */
+    clearTokens(state) {
+      state.accessToken = undefined;
+      state.refreshToken = undefined;
+    },
     signOut(state) {
       state.member = undefined;
       state.rewardsBalance = undefined;
@@ -365,6 +370,7 @@ export const {
   setReviewPopUp,
   resetMarketPlace,
   signOut,
+  clearTokens,
 } = accountSlice.actions;
 
 export const accountReducer = accountSlice.reducer;

@@ -132,22 +132,25 @@ describe('the cards screen', () => {
     fireEvent.press(await screen.findByText('Yes, delete the card'));
   }
 
-  it('deletes a card, reloads the list and confirms; a refused deletion shows why and keeps the row', async () => {
+  it('deletes a card, reloads the list and confirms', async () => {
     const toast = jest.spyOn(Toast, 'show');
     signIn();
     render(<CardsScreen />, { wrapper });
-    await screen.findByText('Visa ending in 1111');
-
     await pressDeleteOn('Visa ending in 1111');
     await waitFor(() => expect(gateway().log.find('GET', 'members/payments')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Visa ending in 1111')).toBeNull());
     expect(gateway().log.find('DELETE', 'members/payments/pm-alex-visa')).toHaveLength(1);
-    expect(gateway().log.find('GET', 'members/payments')).toHaveLength(2);
+    expect(screen.getByText('Mastercard ending in 5454')).toBeTruthy();
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'successCustom', text1: '', text2: 'Card Removed!' }),
     );
+  });
 
-    await pressDeleteOn('Amex ending in 0005');
+  it('a refused deletion shows why and keeps the row and the list', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    signIn({ ...ALEX, id: 90003 }, 'tok-riley');
+    render(<CardsScreen />, { wrapper });
+    await pressDeleteOn('Visa ending in 4242');
     await waitFor(() =>
       expect(toast).toHaveBeenLastCalledWith(
         expect.objectContaining({
@@ -156,8 +159,9 @@ describe('the cards screen', () => {
         }),
       ),
     );
-    expect(screen.getByText('Amex ending in 0005')).toBeTruthy();
-    expect(gateway().log.find('GET', 'members/payments')).toHaveLength(2);
+    expect(gateway().log.find('DELETE', 'members/payments/pm-riley-visa')).toHaveLength(1);
+    expect(screen.getByText('Visa ending in 4242')).toBeTruthy();
+    expect(gateway().log.find('GET', 'members/payments')).toHaveLength(1);
   });
 
   it('with nothing saved, explains how cards are saved and starts an order', async () => {

@@ -174,6 +174,7 @@ describe('getStoryBlok against the gateway', () => {
   });
 
   it('GETs the configured path with the client id and converts the answer', async () => {
+    gateway().state.settings.cmsMalformedEntries = true;
     const result = await repository.getStoryBlok(HOME);
     expect(result.failure).toBeUndefined();
     const model = result.success as { label?: string; sections?: { title?: string }[] };
@@ -182,6 +183,14 @@ describe('getStoryBlok against the gateway', () => {
     expect(model.sections?.map((s) => s.title)).toContain('Coming soon');
     const [request] = gateway().log.find('GET', '_data/_appscreens/home.json');
     expect(request.headers).toHaveProperty('client_id');
+  });
+
+  it('keeps the rest of a rewards document whose info card has an empty contact list', async () => {
+    gateway().state.settings.cmsMalformedEntries = true;
+    const result = await repository.getStoryBlok(REWARDS);
+    const model = result.success as { rewardInfoCard?: { contact: unknown }[]; offers?: unknown[] };
+    expect(model.rewardInfoCard?.at(-1)?.contact).toEqual({ body: '', url: '' });
+    expect(model.offers).toHaveLength(2);
   });
 
   it('asks again on every fetch', async () => {

@@ -105,7 +105,8 @@ describe('the reward code', () => {
 describe('the member QR image', () => {
   it('is asked for once on mount when a member is signed in', () => {
     store.dispatch(setMember({ id: 1, phone: '2125550143' } as never));
-    const dispatch = jest.spyOn(store, 'dispatch');
+    // The download itself is the package's; here only the request to start it is counted.
+    const dispatch = jest.spyOn(store, 'dispatch').mockImplementation(() => undefined as never);
     const { rerender } = renderHook(() => ScanLogic(), { wrapper });
     rerender({});
     const thunks = dispatch.mock.calls.filter(([action]) => typeof action === 'function');

@@ -47,8 +47,12 @@ describe('useOloPay', () => {
       applePayEnabled: true,
       googlePayEnabled: true,
       giftCards: [{ id: 'gc-alex-1', balance: 15 }],
-      creditCards: [{ id: 'pm-alex-visa' }, { id: 'pm-alex-mc' }],
     });
+    // The member's saved cards, as the gateway keeps them.
+    expect(result.current.creditCards?.map((c) => c.id)).toEqual(
+      gateway().state.member(90001)!.payments.map((p) => p.id),
+    );
+    expect(result.current.creditCards?.[0]).toMatchObject({ id: 'pm-alex-visa', type: 'visa' });
     expect(result.current.giftCardEnabled).toBeTruthy();
   });
 

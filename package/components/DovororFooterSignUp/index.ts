@@ -1,0 +1,1 @@
+export { DovororFooterSignUp, loyaltySitePage } from './DovororFooterSignUp';

@@ -1,0 +1,2 @@
+export { VerificationModal, verificationModalStyles } from './VerificationModal';
+export type { VerificationModalProps } from './VerificationModal';

@@ -1,0 +1,2 @@
+export { WebSignin, WebSigninStyles, getFrame, getAccessTokenFromMessage } from './WebSignin';
+export type { WebSigninProps, WebSigninResult, WebSigninToken } from './WebSignin';
