@@ -144,6 +144,14 @@ test('delivery as a guest: a new address, a drink, the guest form, a tip, the ho
   expect(gateway.state.carts.get('cart_1001')?.submittedOrderId).toBe(placed.id);
   expect(JSON.stringify(log)).not.toContain(CARD);
   await a11y.check('home');
+  // A reload keeps the address the order went to; the cart is gone.
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await vis(page, 'tab-Locations').click();
+  await vis(page, 'pill-Delivery').click();
+  await expect(page.getByText('SAVED')).toBeVisible();
+  await expect(vis(page, 'saved-address')).toContainText('100 Church St, New York');
+  await a11y.check('saved address');
 
   expect(a11y.found).toEqual([]);
   expect(watch.errors).toEqual([]);

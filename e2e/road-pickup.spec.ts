@@ -148,6 +148,15 @@ test('pickup as a member: sign in, plan ahead, a customised burger, up-sell, rew
   await expect(page.getByText('Order in Progress')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(`you have ${after} points`)).toBeVisible({ timeout: 15_000 });
   await a11y.check('home with order');
+  // A reload: still signed in, the order still followed, favourites kept.
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(vis(page, 'tab-Account')).toBeVisible();
+  await expect(page.getByText('Order in Progress')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(`you have ${after} points`)).toBeVisible({ timeout: 15_000 });
+  await vis(page, 'tab-Locations').click();
+  await expect(page.getByText('Favorites').first()).toBeVisible();
+  await vis(page, 'tab-Home').click();
   gateway.state.setOrderStatus(placed.id, 'Completed');
   await expect(page.getByText('Order in Progress')).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId('floating-cart-banner')).toHaveCount(0);

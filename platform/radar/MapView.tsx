@@ -113,6 +113,8 @@ export function RadarMapView({
       style={[styles.map, style]}
       onLayout={onLayout}
       testID={testID}
+      // A named group: the markers inside are its buttons.
+      role="group"
       accessibilityLabel={`Map ${mapStyle}`}
     >
       {Array.from({ length: verticalLines }, (_, i) => (
