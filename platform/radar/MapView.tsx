@@ -81,6 +81,8 @@ export function RadarMapView({
       style={[styles.map, style]}
       onLayout={onLayout}
       testID={testID}
+      // A named group: the markers inside are its buttons.
+      role="group"
       accessibilityLabel={`Map ${mapStyle}`}
     >
       {Array.from({ length: verticalLines }, (_, i) => (
@@ -106,6 +108,7 @@ export function RadarMapView({
               key={annotation.id}
               testID={`map-marker-${annotation.id}`}
               accessibilityRole="button"
+              accessibilityLabel={annotation.title ?? `Location ${annotation.id}`}
               accessibilityState={{ selected: isSelected }}
               onPress={() => press(annotation.id)}
               style={[

@@ -67,7 +67,8 @@ export type RadarCamera = {
   animationDuration?: number;
 };
 
-export type RadarMapAnnotation = { id: string; coordinate: LngLat };
+/** `title` names the marker for assistive technology (e.g. the store's name). */
+export type RadarMapAnnotation = { id: string; coordinate: LngLat; title?: string };
 
 export type RadarMapViewHandle = {
   /** Moves the camera (the centre and zoom of the view) over the given duration. */

@@ -47,6 +47,7 @@ export function AlertView({
       swipeDirection="down"
       statusBarTranslucent
       style={styles.modal}
+      accessibilityLabel={title ?? undefined}
     >
       <View style={styles.card} testID="alert-card" accessibilityRole="alert">
         <Text variant={TextVariants.P1} text={title ?? ''} centered testID="alert-title" />

@@ -86,6 +86,7 @@ export function LocationScreen() {
       (locations ?? []).filter(hasCoordinates).map((store) => ({
         id: String(store.id),
         coordinate: [Number(store.lng), Number(store.lat)] as [number, number],
+        title: store.name,
       })),
     [locations],
   );

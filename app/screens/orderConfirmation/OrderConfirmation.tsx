@@ -24,6 +24,8 @@ export function OrderConfirmation() {
     <ScrollView
       style={styles.container}
       contentContainerStyle={styles.content}
+      // Reachable by keyboard, so the page can be scrolled without a pointer.
+      focusable
       testID="order-confirmation"
     >
       <View style={styles.badge}>

@@ -333,6 +333,14 @@ describe('failures', () => {
     },
   );
 
+  it('a 200 whose JSON does not parse is a failure, not an empty success', async () => {
+    gateway().faults.add({ path: 'menus/*', status: 200, malformed: true });
+    expect(await rejection(MenuService.getMenu(5))).toEqual({
+      message: FALLBACK_ERROR_MESSAGE,
+      url: 'menus/5',
+    });
+  });
+
   it('no response: details in lower case and url', async () => {
     gateway().faults.add({ path: 'menus/*', drop: true });
     const error = await rejection(MenuService.getMenu(4));

@@ -95,6 +95,19 @@ function formEncode(data: Record<string, unknown> | undefined): string {
 }
 
 /** Writes the failure log: method, address, status and the client's text; never headers or bodies. */
+/**
+ * An answer that says it is JSON but does not parse (axios then hands over the raw text) is a
+ * failure, not a success with a string for a body: callers would read an empty record as done.
+ */
+function unreadableJson(response: AxiosResponse): boolean {
+  const type = String(response.headers?.['content-type'] ?? '');
+  return type.includes('json') && typeof response.data === 'string' && response.data.trim() !== '';
+}
+
+function unreadable(response: AxiosResponse): Partial<AxiosError> {
+  return { message: 'Unreadable answer', config: response.config, response };
+}
+
 function logFailure(
   config: InternalAxiosRequestConfig | undefined,
   status: number | undefined,
@@ -123,7 +136,7 @@ export class RequestDispatch {
     this.service = create({ timeout: REQUEST_TIMEOUT_MS, headers });
     this.service.interceptors.request.use((config) => this.onRequest(config));
     this.service.interceptors.response.use(
-      (response) => response,
+      (response) => (unreadableJson(response) ? this.onFailure(unreadable(response)) : response),
       (error) => this.onFailure(error),
     );
   }

@@ -1,0 +1,83 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, type APIRequestContext, type Page } from './fixtures';
+import { gatewayRequests, resetFixture, type LoggedRequest } from './helpers';
+
+export const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
+export const ALEX = { email: 'alex.rivera@example.com', password: 'Tolvane#2024' };
+
+/** What is on screen with that test id (screens below the top one stay mounted). */
+export const vis = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+export const sent = (log: LoggedRequest[]) => log.map((r) => `${r.method} ${r.path}`);
+export const isSubmit = (r: { method: string; path: string }) =>
+  r.method === 'POST' && /^carts\/[^/]+\/submit$/.test(r.path);
+
+/**
+ * White on the brand's orange (#EC6B3A, 3.0:1) is the brand's own choice for its buttons and
+ * is kept; every other colour pair must reach the contrast the guidelines ask.
+ */
+function brandPair(node: { any: { data?: unknown }[] }) {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor === '#ffffff' && data?.bgColor === '#ec6b3a';
+}
+
+/** Serious or critical axe findings on the whole page as it stands. */
+export async function a11yFindings(page: Page, where: string) {
+  const result = await new AxeBuilder({ page })
+    // The bottom sheets' drag handles are sliders of the sheet library, not controls of ours.
+    .exclude('[role="slider"][aria-label="Bottom Sheet"]')
+    .exclude('[role="slider"][aria-label="Bottom sheet handle"]')
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && brandPair(n))),
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${where} ${v.id}: ${v.nodes.map((n) => n.html.slice(0, 140)).join(' | ')}`);
+}
+
+/** Collects findings screen by screen; the road ends by checking none was found. */
+export function a11yLedger(page: Page) {
+  const found: string[] = [];
+  return {
+    found,
+    check: async (where: string) => {
+      found.push(...(await a11yFindings(page, where)));
+    },
+  };
+}
+
+export async function freshStart(page: Page, request: APIRequestContext) {
+  await resetFixture(request);
+  await page.context().setGeolocation(MANHATTAN);
+  await page.context().grantPermissions(['geolocation']);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+}
+
+export async function signInOnHostedPage(page: Page) {
+  const frame = page.frameLocator('iframe[title="Sign in to Tolvane Rewards"]');
+  await frame.getByLabel('Email').fill(ALEX.email);
+  await frame.getByLabel('Password').fill(ALEX.password);
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+}
+
+export async function addClassicBurger(page: Page) {
+  const menu = vis(page, 'screen-order');
+  await menu.getByTestId('category-tile').filter({ hasText: 'Burgers' }).click();
+  await menu.getByTestId('product-card').filter({ hasText: 'Tolvane Classic Burger' }).click();
+  const product = vis(page, 'screen-product');
+  await expect(product).toBeVisible();
+  // A counted topping, and the group its choice opens beneath it.
+  await product.getByRole('button', { name: 'Add one Bacon' }).click();
+  await product.getByRole('button', { name: 'Crispy', exact: true }).click();
+  await expect(product.getByTestId('add-cart-button')).toHaveText('ADD TO CART • $8.99');
+  return product;
+}
+
+export const requestsOf = async (request: APIRequestContext) =>
+  (await gatewayRequests(request)).filter((r) => !r.path.startsWith('images/'));
