@@ -18,6 +18,9 @@ function noAnswerText(details: unknown): string | undefined {
   return /time-?out|timed out/i.test(details) ? TIMED_OUT_TEXT : NO_CONNECTION_TEXT;
 }
 
+/** The HTTP client's own texts for a request that got no answer. */
+const TRANSPORT_TEXT = /^(network error|timeout of \d+ms exceeded|request aborted|canceled)$/i;
+
 function readable(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   if (typeof value === 'number') return String(value);
@@ -35,7 +38,10 @@ function readable(value: unknown): string | undefined {
  */
 export function errorToText(error: unknown): string {
   if (error === null || error === undefined) return GENERIC_ERROR_TEXT;
-  if (typeof error === 'string') return readable(error) ?? GENERIC_ERROR_TEXT;
+  if (typeof error === 'string') {
+    if (TRANSPORT_TEXT.test(error.trim())) return noAnswerText(error) as string;
+    return readable(error) ?? GENERIC_ERROR_TEXT;
+  }
   if (typeof error !== 'object') return GENERIC_ERROR_TEXT;
   const record = error as { errors?: unknown; message?: unknown; details?: unknown };
   const first = Array.isArray(record.errors) ? readable(record.errors[0]) : undefined;

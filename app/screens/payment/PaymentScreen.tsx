@@ -24,6 +24,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { errorToText } from '../../common/errors';
 import { useCustomModal } from '../../common/alert';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { BottomTabRoutes, RootRouteNames } from '../../navigation/routes';
@@ -206,7 +207,8 @@ export function PaymentScreen() {
   const onFail = useCallback(
     (title: string) => {
       appDispatch(getRewardsBalance());
-      alert(title);
+      // A failure without an answer reaches us as the HTTP client's own text.
+      alert(errorToText(title));
     },
     [appDispatch, alert],
   );

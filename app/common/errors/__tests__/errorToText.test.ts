@@ -29,6 +29,14 @@ describe('errorToText', () => {
     },
   );
 
+  it.each([
+    ['Network Error', NO_CONNECTION_TEXT],
+    ['timeout of 30000ms exceeded', TIMED_OUT_TEXT],
+    ['canceled', NO_CONNECTION_TEXT],
+  ])('the client text %p handed on as a plain text still reads as a sentence', (text, shown) => {
+    expect(errorToText(text)).toBe(shown);
+  });
+
   it('a server message still comes before the client text', () => {
     expect(errorToText({ message: 'Store closed', details: 'network error' })).toBe('Store closed');
   });
