@@ -1,5 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { defaultTheme, smartScale, Text, TextVariants, ThemeProvider } from '@package';
+import {
+  defaultTheme,
+  persistor,
+  smartScale,
+  Text,
+  TextVariants,
+  ThemeProvider,
+} from '@package';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -57,19 +64,22 @@ describe('the brand theme that Main writes', () => {
     ERROR: defaultTheme.colors.TextColorError.ERROR,
   };
 
-  let mountedBeforeRestore: unknown;
+  let mountedBeforeRestore: boolean | undefined;
   beforeAll(() => {
     render(<Main />);
-    // The restore of the persisted account is asynchronous: nothing below the gate yet.
-    mountedBeforeRestore = screen.queryByTestId('app');
+    // Nothing is below the gate while the persisted account is being restored (with
+    // nothing stored the restore may already be over by now).
+    mountedBeforeRestore =
+      screen.queryByTestId('app') !== null && !persistor.getState().bootstrapped;
   });
 
   // Loaded after the mocks, as the app loads it.
   const Main = require('../Main').default as () => React.JSX.Element;
 
   it('renders App below the providers only once the state is restored', async () => {
-    expect(mountedBeforeRestore).toBeNull();
+    expect(mountedBeforeRestore).toBe(false);
     expect(await screen.findByTestId('app')).toBeTruthy();
+    expect(persistor.getState().bootstrapped).toBe(true);
   });
 
   it.each(COLOR_WRITES)('colour %s is %s', (path, value) => {

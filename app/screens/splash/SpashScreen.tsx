@@ -1,3 +1,4 @@
+import { FeaturedList } from '@package';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +11,15 @@ import { SplashLogic } from './SplashLogic';
 /** The "Splash" route: the logo plays once, then the tabs take over. */
 export function SpashScreen() {
   const { onAnimationFinished } = SplashLogic();
-  // The tabs follow the splash: fetch them once the logo is drawn.
-  useEffect(() => afterFirstFrame(() => preloadScreen(BottomTabNavigator)), []);
+  // The tabs and the package's widgets follow the splash: fetch them once the logo is drawn.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        preloadScreen(BottomTabNavigator);
+        preloadScreen(FeaturedList);
+      }),
+    [],
+  );
   return (
     <View style={styles.container} testID="splash-screen">
       {/* Without a player the splash would never end: a failure goes on as if it had played. */}

@@ -128,6 +128,31 @@ describe('the saved account', () => {
     spy.mockRestore();
   });
 
+  it('a first visit starts without waiting for the key; its first write still waits and is encrypted', async () => {
+    const device = memoryStorage();
+    let release: () => void = () => undefined;
+    const keyHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const heldKey = () => keyHeld.then(() => realKey);
+    const { store, persistor } = await start(device, heldKey);
+    store.dispatch(setAccessToken({ value: SECRET, expires: 2000000000, provider: 'p' }));
+    const flushed = persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(device.data.has('root')).toBe(false);
+    release();
+    await flushed;
+    const stored = device.data.get('root') ?? '';
+    expect(stored.startsWith('enc1:')).toBe(true);
+    expect(stored).not.toContain(SECRET);
+    const again = await start(device, async () => realKey);
+    expect(again.store.getState().account.accessToken?.token).toBe(SECRET);
+  });
+
   it('applies writes in the order they were asked for', async () => {
     const device = memoryStorage();
     let calls = 0;

@@ -47,8 +47,9 @@ function withTimeout<T>(job: Promise<T>, ms: number, fallback: T): Promise<T> {
  * additional data). It never writes plain text:
  * - a stored copy that cannot be read, decrypted or parsed reads as nothing,
  *   so the restore ends with the initial state and the next write replaces it;
- * - without a key nothing is read or written: the state lives in memory only
- *   for this run, and an earlier encrypted copy is left for a run that has one.
+ * - without a key nothing is decrypted or written: the state lives in memory
+ *   only for this run, and an earlier encrypted copy is left for a run that has one;
+ * - with nothing stored the read ends without waiting for the key.
  * Writes are applied one after another in the order they were asked for.
  */
 export function createEncryptedStorage(options: EncryptedStorageOptions = {}): PersistStorage {
@@ -102,8 +103,10 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): P
   };
 
   const read = async (storageKey: string): Promise<string | null> => {
-    const cryptoKey = await key();
-    if (!cryptoKey) return null;
+    // The key is fetched while the stored copy is read; with nothing stored (a
+    // first visit) the restore ends at once instead of waiting for the key, which
+    // the first write still waits for.
+    const keyLoaded = key();
     let stored: string | null;
     try {
       stored = await storage.getItem(storageKey);
@@ -112,6 +115,8 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): P
       return null;
     }
     if (stored === null || stored === undefined) return null;
+    const cryptoKey = await keyLoaded;
+    if (!cryptoKey) return null;
     try {
       return await decrypt(cryptoKey, storageKey, stored);
     } catch {

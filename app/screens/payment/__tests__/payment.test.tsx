@@ -31,6 +31,12 @@ describe('PaymentScreen', () => {
   let harness: ReturnType<typeof appHarness>;
   let navigation: jest.SpyInstance;
 
+  // The package's widgets load when the first is drawn; have them loaded before the
+  // first render, so that the first wait on a busy machine is about the screen.
+  beforeAll(async () => {
+    await import('../../../../package/components/widgets');
+  });
+
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
