@@ -233,7 +233,7 @@ test.describe('signed in actions', () => {
     await expect.poll(balance).toBe(before + 2);
 
     await home(page).getByRole('button', { name: 'Inbox' }).click();
-    await expect(page.getByText('Inbox').first()).toBeVisible();
+    await expect(page.getByTestId('inbox-screen')).toBeVisible();
     await page.getByText('Back', { exact: true }).first().click();
     await home(page).getByText('Go to rewards').click();
     await expect(page.getByTestId('screen-rewards')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 /** Alex, the sample member with 180 points, as the app stores a member. */
 export const ALEX = {
@@ -11,12 +11,14 @@ export const ALEX = {
 };
 
 /**
- * Writes fields into the account the app saved (encrypted under "root" with the key it keeps
- * in IndexedDB), as a device restoring a session would; the page must be reloaded afterwards.
- * The app must have saved its account once, and should not be running on the page.
+ * Opens the account the app saved and, given fields, writes them into it. The app keeps its
+ * persisted state encrypted under "root" ("enc1:" iv ":" data, AES-GCM with the storage key
+ * bound as additional data) with a key it holds in IndexedDB; the page opens that copy and
+ * seals it again with the same key, as a device restoring a session would. Answers the
+ * account as it then stands.
  */
-export async function patchSavedAccount(page: Page, patch: Record<string, unknown>) {
-  await page.evaluate(async (fields) => {
+async function openSavedAccount(page: Page, patch: Record<string, unknown> | null) {
+  return page.evaluate(async (fields) => {
     const key: CryptoKey = await new Promise((resolve, reject) => {
       const open = indexedDB.open('tolvane-credentials', 1);
       open.onerror = () => reject(open.error);
@@ -29,7 +31,8 @@ export async function patchSavedAccount(page: Page, patch: Record<string, unknow
     const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
     const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
     const aad = new TextEncoder().encode('root');
-    const stored = localStorage.getItem('root') ?? '';
+    const stored = localStorage.getItem('root');
+    if (!stored?.startsWith('enc1:')) throw new Error('the app has not saved its account yet');
     const [iv, data] = stored.slice('enc1:'.length).split(':');
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
@@ -38,6 +41,7 @@ export async function patchSavedAccount(page: Page, patch: Record<string, unknow
     );
     const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
     const account = JSON.parse(saved.account) as Record<string, unknown>;
+    if (!fields) return account;
     Object.assign(account, fields);
     saved.account = JSON.stringify(account);
     const nextIv = crypto.getRandomValues(new Uint8Array(12));
@@ -47,7 +51,38 @@ export async function patchSavedAccount(page: Page, patch: Record<string, unknow
       new TextEncoder().encode(JSON.stringify(saved)),
     );
     localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
+    return account;
   }, patch);
+}
+
+/**
+ * Writes fields into the account the app saved; the page must be reloaded afterwards. The
+ * app must have saved its account once (`accountSaved`).
+ */
+export async function patchSavedAccount(page: Page, patch: Record<string, unknown>) {
+  await openSavedAccount(page, patch);
+}
+
+/** The account the app saved, read back the same way. */
+export function readSavedAccount(page: Page) {
+  return openSavedAccount(page, null);
+}
+
+/** A session with a token the gateway seeds, valid for the next 50 minutes. */
+export const sessionOf = (token: string, provider = 'tolvane') => ({
+  token,
+  provider,
+  expires: Math.floor(Date.now() / 1000) + 3000,
+});
+
+/** Puts a member with a seeded session into the account the app saved. */
+export async function storeMember(page: Page, member: object, token: string) {
+  await patchSavedAccount(page, { member, accessToken: sessionOf(token) });
+}
+
+/** Waits until the running app has saved its account once. */
+export async function accountSaved(page: Page) {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('root'))).toMatch(/^enc1:/);
 }
 
 /** Opens the app signed in as Alex (session token "tok-alex"), on Home. */
@@ -58,10 +93,6 @@ export async function openSignedIn(page: Page, extra: Record<string, unknown> = 
   await page.waitForFunction(() => localStorage.getItem('token_version') !== null);
   // Patched away from the app, so no write of the running app replaces the patch.
   await page.goto('/__fixture/health');
-  await patchSavedAccount(page, {
-    member: ALEX,
-    accessToken: { token: 'tok-alex', provider: 'tolvane', expires: Math.floor(Date.now() / 1000) + 3000 },
-    ...extra,
-  });
+  await patchSavedAccount(page, { member: ALEX, accessToken: sessionOf('tok-alex'), ...extra });
   await page.goto('/');
 }

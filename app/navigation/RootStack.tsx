@@ -5,7 +5,7 @@ import { SpashScreen } from '../screens/splash';
 import { OrderNavigatorStackHeaderView } from './BackHeader';
 import { lazyScreen } from './lazyScreen';
 import { noHeaderOptions, RootRouteNames } from './routes';
-import { BottomTabNavigator } from './tabs';
+import { BottomTabNavigator } from './tabsScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,8 +21,9 @@ const authOptions = { ...noHeaderOptions, presentation: 'modal' as const };
 type Screen = ComponentType<any>;
 type Route = { name: string; getComponent: () => Screen; options: object };
 
-// The splash and the tabs (whose first tab is Home) come with the app; every
-// other route is a chunk of its own, fetched when the route is first shown.
+// The splash comes with the app; every other route is a chunk of its own, fetched
+// when the route is first shown (the tabs, whose first tab is Home, as soon as the
+// splash is drawn).
 const DeliveryNavigatorStack = lazyScreen(
   () => import('../screens/locations'),
   'DeliveryNavigatorStack',

@@ -48,7 +48,17 @@ export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, nam
     return <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
+  LazyScreen.preload = () => entry.start();
   return LazyScreen as M[K];
+}
+
+/**
+ * Starts fetching the module of a screen made by `lazyScreen` before it is shown, so
+ * that it draws at once when it is (does nothing for any other component).
+ */
+export function preloadScreen(screen: unknown): void {
+  const preload = (screen as { preload?: () => Promise<void> } | undefined)?.preload;
+  if (typeof preload === 'function') void preload();
 }
 
 /**
@@ -64,6 +74,25 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
     return whenIdle(() => setReady(true));
   }, [ready]);
   return ready ? children : null;
+}
+
+/**
+ * Runs `job` once the frame being drawn is on screen and the browser is idle (on the
+ * web; elsewhere at once); returns a cancel.
+ */
+export function afterFirstFrame(job: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') {
+    job();
+    return () => undefined;
+  }
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(job);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
 }
 
 /** Runs `job` once the browser is idle (soon, where it cannot tell); returns a cancel. */

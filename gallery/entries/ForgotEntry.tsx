@@ -1,9 +1,14 @@
 import { Forgot } from '@package';
 
 import type { GalleryEntry } from '../types';
+import { AccountTheme } from './accountTheme';
 
 export const forgotEntry: GalleryEntry = {
   id: 'forgot',
   title: 'Forgotten password',
-  render: (report) => <Forgot authenticationFlow={report('authenticationFlow')} />,
+  render: (report) => (
+    <AccountTheme>
+      <Forgot authenticationFlow={report('authenticationFlow')} />
+    </AccountTheme>
+  ),
 };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { GalleryEntry } from '../types';
+import { AccountTheme } from './accountTheme';
 
 type Report = Parameters<GalleryEntry['render']>[0];
 
@@ -12,27 +13,29 @@ function SignUpDemo({ report }: { report: Report }) {
   const reportFlow = report('authenticationFlow');
   const reportRetry = report('verificationSignIn');
   return (
-    <View style={{ flex: 1 }}>
-      <SignUp
-        authenticationFlow={(result: string) => {
-          reportFlow(result);
-          if (result) setWaitingFor(result);
-        }}
-        termsLink="https://www.tolvane.com/terms"
-        privacyLink="https://www.tolvane.com/privacy"
-        helpLink="https://www.tolvane.com/financial-incentive"
-        provider="dovoror"
-        requiredField
-      />
-      <VerificationModal
-        isVisible={!!waitingFor}
-        email={waitingFor}
-        verificationSignIn={() => {
-          reportRetry();
-          setWaitingFor('');
-        }}
-      />
-    </View>
+    <AccountTheme>
+      <View style={{ flex: 1 }}>
+        <SignUp
+          authenticationFlow={(result: string) => {
+            reportFlow(result);
+            if (result) setWaitingFor(result);
+          }}
+          termsLink="https://www.tolvane.com/terms"
+          privacyLink="https://www.tolvane.com/privacy"
+          helpLink="https://www.tolvane.com/financial-incentive"
+          provider="dovoror"
+          requiredField
+        />
+        <VerificationModal
+          isVisible={!!waitingFor}
+          email={waitingFor}
+          verificationSignIn={() => {
+            reportRetry();
+            setWaitingFor('');
+          }}
+        />
+      </View>
+    </AccountTheme>
   );
 }
 

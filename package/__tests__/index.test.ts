@@ -205,27 +205,15 @@ describe('package index', () => {
     expect(runtime.length + OPTIONAL.length + 1 + TYPE_ONLY_COUNT).toBe(227);
   });
 
-  it('exports every name of the state and data services', () => {
-    const missing = NAMES['1 state and data services'].filter(
+  it.each(Object.keys(NAMES))('exports every name of %s', (family) => {
+    const missing = NAMES[family as keyof typeof NAMES].filter(
       (name) => exported[name] === undefined,
     );
     expect(missing).toEqual([]);
   });
 
-  it('reports the names of later subsystems that have not landed yet', () => {
-    const report = Object.entries(NAMES)
-      .slice(1)
-      .map(
-        ([family, names]) =>
-          [family, names.filter((name) => exported[name] === undefined)] as const,
-      )
-      .filter(([, missing]) => missing.length > 0);
-    if (report.length > 0) {
-      process.stdout.write(
-        `\nPackage index names still missing:\n${report.map(([f, m]) => `  ${f}: ${m.join(', ')}`).join('\n')}\n`,
-      );
-    }
-    expect(Array.isArray(report)).toBe(true);
+  it('exports the optional widgets too', () => {
+    expect(OPTIONAL.filter((name) => exported[name] === undefined)).toEqual([]);
   });
 
   it('keeps the aliases and the empty Theme', () => {

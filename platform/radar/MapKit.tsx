@@ -15,7 +15,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { interpolateCamera, project, TILE_SIZE, toScreen, unproject } from './mercator';
+import { useAnimatedView, type View2D } from './animatedView';
+import { project, TILE_SIZE, toScreen, unproject } from './mercator';
 import type {
   MapKitCalloutProps,
   MapKitCamera,
@@ -28,8 +29,6 @@ import type {
 import type { LngLat } from './types';
 
 export type * from './mapKitTypes';
-
-type View2D = { center: LngLat; zoom: number };
 
 const MAX_ZOOM = 20;
 /** The zoom of a fit to a single point. */
@@ -119,23 +118,13 @@ export function MapKitView({
 }: MapKitViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const sizeRef = useRef(size);
-  const [view, setViewState] = useState<View2D>(() => ({
+  const { view, viewRef, setView, animateTo } = useAnimatedView(() => ({
     center: region ? lngLat(region) : [0, 0],
     zoom: DEFAULT_ZOOM,
   }));
-  const viewRef = useRef(view);
   const [selected, select] = useState<string | undefined>();
-  const frame = useRef<ReturnType<typeof requestAnimationFrame> | undefined>(undefined);
   // A fit asked for before the view has its size waits for the first layout.
   const pendingFit = useRef<Parameters<MapKitHandle['fitToCoordinates']> | undefined>(undefined);
-
-  const setView = useCallback(
-    (next: View2D) => {
-      viewRef.current = next;
-      setViewState(next);
-    },
-    [],
-  );
 
   // The latest handler, so that a new function on each render does not count as a change.
   const onSettled = useRef(onRegionChangeComplete);
@@ -143,44 +132,21 @@ export function MapKitView({
     onSettled.current = onRegionChangeComplete;
   }, [onRegionChangeComplete]);
 
-  const settle = useCallback(
-    (next: View2D) => {
-      setView(next);
-      const bounds = visibleBounds(next, sizeRef.current);
-      const settled: MapKitRegion = {
-        latitude: next.center[1],
-        longitude: next.center[0],
-        latitudeDelta: bounds.northEast.latitude - bounds.southWest.latitude,
-        longitudeDelta: bounds.northEast.longitude - bounds.southWest.longitude,
-      };
-      onSettled.current?.(settled);
-    },
-    [setView],
-  );
+  // A view that has come to rest reports the region it shows.
+  const settled = useCallback((next: View2D) => {
+    const bounds = visibleBounds(next, sizeRef.current);
+    const shown: MapKitRegion = {
+      latitude: next.center[1],
+      longitude: next.center[0],
+      latitudeDelta: bounds.northEast.latitude - bounds.southWest.latitude,
+      longitudeDelta: bounds.northEast.longitude - bounds.southWest.longitude,
+    };
+    onSettled.current?.(shown);
+  }, []);
 
   const moveTo = useCallback(
-    (to: View2D, duration: number) => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      frame.current = undefined;
-      const from = viewRef.current;
-      if (duration <= 0) {
-        settle(to);
-        return;
-      }
-      const start = Date.now();
-      const step = () => {
-        const t = (Date.now() - start) / duration;
-        if (t >= 1) {
-          frame.current = undefined;
-          settle(to);
-          return;
-        }
-        setView(interpolateCamera(from, to, t));
-        frame.current = requestAnimationFrame(step);
-      };
-      frame.current = requestAnimationFrame(step);
-    },
-    [setView, settle],
+    (to: View2D, duration: number) => animateTo(to, duration, settled),
+    [animateTo, settled],
   );
 
   // The view follows its region: centre, and the zoom its longitude span gives.
@@ -188,14 +154,7 @@ export function MapKitView({
     if (!region) return;
     const zoom = zoomForDelta(region.longitudeDelta, sizeRef.current.width) ?? viewRef.current.zoom;
     moveTo({ center: lngLat(region), zoom }, 0);
-  }, [region, moveTo]);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  }, [region, moveTo, viewRef]);
 
   useImperativeHandle(
     ref,
@@ -224,7 +183,7 @@ export function MapKitView({
         zoom: viewRef.current.zoom,
       }),
     }),
-    [moveTo],
+    [moveTo, viewRef],
   );
 
   const onLayout = (e: LayoutChangeEvent) => {

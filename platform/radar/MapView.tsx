@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { interpolateCamera, toScreen } from './mercator';
-import type { LngLat, RadarCamera, RadarMapViewProps } from './types';
-
-type View2D = { center: LngLat; zoom: number };
+import { useAnimatedView } from './animatedView';
+import { toScreen } from './mercator';
+import type { RadarCamera, RadarMapViewProps } from './types';
 
 const MARKER_BOX = 40;
 const GRID_STEP = 64;
@@ -32,44 +31,20 @@ export function RadarMapView({
   ref,
 }: RadarMapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [view, setViewState] = useState<View2D>({
+  const { view, viewRef, animateTo } = useAnimatedView({
     center: camera.centerCoordinate,
     zoom: camera.zoomLevel,
   });
   const [selected, setSelected] = useState<string | undefined>();
-  const viewRef = useRef(view);
-  const setView = useCallback((next: View2D) => {
-    viewRef.current = next;
-    setViewState(next);
-  }, []);
-  const frame = useRef<ReturnType<typeof requestAnimationFrame> | undefined>(undefined);
   const lastCamera = useRef<RadarCamera>(camera);
 
   const moveTo = useCallback(
-    (target: RadarCamera) => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      frame.current = undefined;
-      const from = viewRef.current;
-      const to = { center: target.centerCoordinate, zoom: target.zoomLevel };
-      const duration = Math.max(0, target.animationDuration ?? 0);
-      if (duration === 0) {
-        setView(to);
-        return;
-      }
-      const start = Date.now();
-      const step = () => {
-        const t = (Date.now() - start) / duration;
-        if (t >= 1) {
-          frame.current = undefined;
-          setView(to);
-          return;
-        }
-        setView(interpolateCamera(from, to, t));
-        frame.current = requestAnimationFrame(step);
-      };
-      frame.current = requestAnimationFrame(step);
-    },
-    [setView],
+    (target: RadarCamera) =>
+      animateTo(
+        { center: target.centerCoordinate, zoom: target.zoomLevel },
+        Math.max(0, target.animationDuration ?? 0),
+      ),
+    [animateTo],
   );
 
   useEffect(() => {
@@ -82,14 +57,7 @@ export function RadarMapView({
     if (sameCamera(lastCamera.current, camera) && atTarget) return;
     lastCamera.current = camera;
     moveTo(camera);
-  }, [camera, moveTo]);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  }, [camera, moveTo, viewRef]);
 
   useImperativeHandle(ref, () => ({ setCamera: moveTo }), [moveTo]);
 

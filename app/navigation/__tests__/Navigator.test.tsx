@@ -25,7 +25,7 @@ jest.mock('lottie-react-native', () => {
 });
 
 // The tab navigator is another module's; a two-tab stand-in keeps this test about the root.
-jest.mock('../tabs', () => {
+jest.mock('../tabs/BottomTabNavigator', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { Text } = require('react-native');
   const Tabs = createNativeStackNavigator();

@@ -17,9 +17,9 @@ function deferred<T>() {
 
 describe('lazyScreen', () => {
   it('renders a screen registered with import() in the first pass under Jest', () => {
-    const Rewards = lazyScreen(() => import('../tabs/placeholders/RewardsScreen'), 'RewardsScreen');
-    render(<Rewards />);
-    expect(screen.getByTestId('screen-rewards')).toBeTruthy();
+    const HelloScreen = lazyScreen(() => import('./fixtures/HelloScreen'), 'HelloScreen');
+    render(<HelloScreen />);
+    expect(screen.getByTestId('screen-hello')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 

@@ -12,7 +12,9 @@ import {
   type IProductOrder,
 } from '@package';
 
-import { AuthStackRoutes, BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../routes';
+import { editLineRoute, openCheckoutOrSignIn } from '../../screens/cart/cartRoutes';
+import { openLocations } from '../../screens/order/common/navigation';
+import { RootRouteNames } from '../routes';
 
 /** The tab area's cart: the member, the cart and what the banner and the cart sheet do. */
 export function BottomTabNavigatorLogic() {
@@ -29,12 +31,7 @@ export function BottomTabNavigatorLogic() {
     bottomSheetRef.current?.expand();
   }, [dispatch, order?.id]);
 
-  const goToLocation = useCallback(() => {
-    navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-      screen: BottomTabRoutes.LOCATIONS,
-      params: {},
-    });
-  }, [navigation]);
+  const goToLocation = useCallback(() => openLocations(navigation), [navigation]);
 
   const changeToDelivery = useCallback(() => {
     dispatch(setOrderingType(OrderingType.DELIVERY));
@@ -43,18 +40,10 @@ export function BottomTabNavigatorLogic() {
 
   const editProduct = useCallback(
     (line: IProductOrder, productId: string | number | undefined) => {
-      navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-        screen: BottomTabRoutes.ORDER,
-        params: {
-          screen: OrderStackRoutes.PRODUCT,
-          params: {
-            menu_id: order?.menuId,
-            product_id: productId,
-            product_cart: line,
-            edit_in_order: true,
-          },
-        },
-      });
+      navigation.navigate(
+        RootRouteNames.BOTTOM_TABS,
+        editLineRoute(order?.menuId, productId, line),
+      );
     },
     [navigation, order?.menuId],
   );
@@ -66,17 +55,7 @@ export function BottomTabNavigatorLogic() {
       const message = (settled.payload as { message?: unknown } | undefined)?.message;
       console.log(`### Validation result: ${message ? String(message) : 'No message'}`);
       // The checkout validates again when it opens; the outcome never changes the target.
-      if (member || guest) {
-        navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-          screen: BottomTabRoutes.ORDER,
-          params: { screen: OrderStackRoutes.CHECKOUT_ORDER },
-        });
-      } else {
-        navigation.navigate(RootRouteNames.AUTH_STACK, {
-          screen: AuthStackRoutes.AUTH,
-          params: { tab: 0, completeOrder: true },
-        });
-      }
+      openCheckoutOrSignIn(navigation, !!(member || guest));
     });
   }, [dispatch, guest, member, navigation, order?.id]);
 

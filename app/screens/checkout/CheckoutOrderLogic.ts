@@ -41,6 +41,7 @@ import { Vibrations } from '../../common/haptics';
 import { errorToast, successCouponToast, successToast } from '../../common/toast';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../../navigation/routes';
+import { editLineRoute } from '../cart/cartRoutes';
 import { resetToOrderConfirmation } from '../orderConfirmation';
 
 export const CURBSIDE_MISSING = 'Please fill in all required curbside information.';
@@ -418,18 +419,7 @@ export function CheckoutOrderLogic() {
   };
 
   const editProduct = (line: IProductOrder, productId: string) =>
-    navigateTabs({
-      screen: BottomTabRoutes.ORDER,
-      params: {
-        screen: OrderStackRoutes.PRODUCT,
-        params: {
-          menu_id: order?.menuId,
-          product_id: productId,
-          product_cart: line,
-          edit_in_order: true,
-        },
-      },
-    });
+    navigateTabs(editLineRoute(order?.menuId, productId, line));
 
   const pullToRefresh = () => {
     if (member && cartId !== undefined && cartId !== null) dispatch(getEligibleRewards(cartId));

@@ -19,13 +19,9 @@ import { useCustomModal } from '../../common/alert';
 import { formatPickedTime, pickerBounds, TIME_SLOT_INTERVAL } from '../../common/dateTimePicker';
 import { GENERIC_ERROR_TEXT } from '../../common/errors';
 import { addUpsellToCart, type UpsellItem } from '../../navigation/tabs/CartSheet';
-import {
-  AuthStackRoutes,
-  BottomTabRoutes,
-  OrderStackRoutes,
-  RootRouteNames,
-} from '../../navigation/routes';
-import { cartItemCount } from '../cart';
+import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../../navigation/routes';
+import { cartItemCount, editLineRoute, openCheckoutOrSignIn } from '../cart';
+import { openLocations } from '../order/common/navigation';
 import type { OrderMethodSheetHandle } from './ChangeOrderMethodSheet';
 
 const nonEmpty = (value: unknown) =>
@@ -101,26 +97,10 @@ export function CheckoutReviewLogic() {
   const getImage = (name: string | undefined) => imageMap[String(name)]?.image;
   const getProductTotalCount = () => cartItemCount(order);
 
-  const editProduct = (line: IProductOrder, productId: string | number | undefined) => {
-    navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-      screen: BottomTabRoutes.ORDER,
-      params: {
-        screen: OrderStackRoutes.PRODUCT,
-        params: {
-          menu_id: order?.menuId,
-          product_id: productId,
-          product_cart: line,
-          edit_in_order: true,
-        },
-      },
-    });
-  };
+  const editProduct = (line: IProductOrder, productId: string | number | undefined) =>
+    navigation.navigate(RootRouteNames.BOTTOM_TABS, editLineRoute(order?.menuId, productId, line));
 
-  const goToLocations = () =>
-    navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-      screen: BottomTabRoutes.LOCATIONS,
-      params: {},
-    });
+  const goToLocations = () => openLocations(navigation);
 
   const changeLocation = () => {
     modal?.showModal({
@@ -142,17 +122,7 @@ export function CheckoutReviewLogic() {
       alert(validationRefusalTitle(settled.payload));
       return;
     }
-    if (member || guest) {
-      navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-        screen: BottomTabRoutes.ORDER,
-        params: { screen: OrderStackRoutes.CHECKOUT_ORDER },
-      });
-    } else {
-      navigation.navigate(RootRouteNames.AUTH_STACK, {
-        screen: AuthStackRoutes.AUTH,
-        params: { tab: 0, completeOrder: true },
-      });
-    }
+    openCheckoutOrSignIn(navigation, !!(member || guest));
   };
 
   const goToMenu = () =>

@@ -2,9 +2,9 @@ import { Receipt, Text, TextVariants, useTheme } from '@package';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { LogoBadgeIcon } from '../../common/icons';
 import { LayoutConstants } from '../../common/layout';
 import { estimatedTime, lineTotal, timelineMarkers } from './confirmationText';
-import { LogoBadgeIcon } from './icons';
 import { OrderConfirmationLogic } from './OrderConfirmationLogic';
 import { generatOrderCorfimationStyles } from './styles';
 
@@ -29,7 +29,7 @@ export function OrderConfirmation() {
       testID="order-confirmation"
     >
       <View style={styles.badge}>
-        <LogoBadgeIcon />
+        <LogoBadgeIcon accessibilityLabel="Tolvane" />
       </View>
       <View style={styles.title}>
         <Text

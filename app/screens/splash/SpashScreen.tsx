@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstFrame, preloadScreen } from '../../navigation/lazyScreen';
+import { BottomTabNavigator } from '../../navigation/tabsScreen';
 import { VectorAnimation } from '../../common/animation';
 import { logoAnimation } from './logoAnimation';
 import { SplashLogic } from './SplashLogic';
@@ -7,6 +10,8 @@ import { SplashLogic } from './SplashLogic';
 /** The "Splash" route: the logo plays once, then the tabs take over. */
 export function SpashScreen() {
   const { onAnimationFinished } = SplashLogic();
+  // The tabs follow the splash: fetch them once the logo is drawn.
+  useEffect(() => afterFirstFrame(() => preloadScreen(BottomTabNavigator)), []);
   return (
     <View style={styles.container} testID="splash-screen">
       {/* Without a player the splash would never end: a failure goes on as if it had played. */}

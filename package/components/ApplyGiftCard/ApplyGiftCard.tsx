@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { AccordionListView } from '../AccordionListView';
 import { Button } from '../buttons';
-import { LineInputField } from '../form';
+import { EntryField } from '../form/EntryField';
 import { withTheme, type Theme } from '../theme';
 import { generateApplyGiftCardStyles } from './styles';
 
@@ -42,28 +42,26 @@ function ApplyGiftCardView({
         titleContainer={styles.titleRow}
       >
         <View style={styles.row}>
-          <View style={styles.field}>
-            <LineInputField
-              value={giftCard}
-              onChangeText={(text) => setGiftCard(text)}
-              placeholder="Card #"
-              accessibilityLabel="Gift card number"
-              enableError={false}
-              customLayoutStyles={customStyle}
-              customInputFieldStyles={[styles.input, customTextStyle]}
-            />
-          </View>
-          <View style={styles.field}>
-            <LineInputField
-              value={pin}
-              onChangeText={(text) => setGiftCardPin(text)}
-              placeholder="PIN"
-              accessibilityLabel="Gift card PIN"
-              enableError={false}
-              customLayoutStyles={customStyle}
-              customInputFieldStyles={[styles.input, customTextStyle]}
-            />
-          </View>
+          <EntryField
+            boxStyle={styles.field}
+            inputStyle={styles.input}
+            customStyle={customStyle}
+            customTextStyle={customTextStyle}
+            value={giftCard}
+            onChangeText={(text) => setGiftCard(text)}
+            placeholder="Card #"
+            accessibilityLabel="Gift card number"
+          />
+          <EntryField
+            boxStyle={styles.field}
+            inputStyle={styles.input}
+            customStyle={customStyle}
+            customTextStyle={customTextStyle}
+            value={pin}
+            onChangeText={(text) => setGiftCardPin(text)}
+            placeholder="PIN"
+            accessibilityLabel="Gift card PIN"
+          />
           <Button
             text="Apply"
             variant="black"

@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { AccordionListView } from '../AccordionListView';
 import { Button } from '../buttons';
-import { LineInputField } from '../form';
+import { EntryField } from '../form/EntryField';
 import { withTheme, type Theme } from '../theme';
 import { generateApplyPromoStyles } from './styles';
 
@@ -44,18 +44,17 @@ function ApplyPromoView({
       titleContainer={styles.titleRow}
     >
       <View style={styles.row}>
-        <View style={styles.field}>
-          <LineInputField
-            nativeID="promo"
-            value={promoCode}
-            onChangeText={(text) => setPromoCode(text)}
-            placeholder="Enter coupon code"
-            accessibilityLabel="Coupon code"
-            enableError={false}
-            customLayoutStyles={customStyle}
-            customInputFieldStyles={[styles.input, customTextStyle]}
-          />
-        </View>
+        <EntryField
+          boxStyle={styles.field}
+          inputStyle={styles.input}
+          customStyle={customStyle}
+          customTextStyle={customTextStyle}
+          nativeID="promo"
+          value={promoCode}
+          onChangeText={(text) => setPromoCode(text)}
+          placeholder="Enter coupon code"
+          accessibilityLabel="Coupon code"
+        />
         <Button
           text={applied ? 'Remove' : 'Apply'}
           variant="black"

@@ -1,4 +1,3 @@
-import { systemAlert } from '@platform/system-alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -27,9 +26,10 @@ import {
 import { MapView } from '../MapView';
 import type { ModalSearchHandle } from '../ModalSearch';
 import type { OrderMethodSheetHandle } from '../OrderMethodSheet';
+import { useDelayedAlert } from '../OrderMethodSheet/useDelayedAlert';
 import { ALL_FILTERS, narrowBySelection, routeOfStore, sortByDistance } from './filters';
 
-export const ALERT_DELAY_MS = 600;
+export { ALERT_DELAY_MS } from '../OrderMethodSheet/useDelayedAlert';
 export const NOT_AVAILABLE =
   'Online ordering is not available at this time. Please choose another location.';
 export const RESET_QUESTION = 'Choosing a new location will reset your current order';
@@ -63,32 +63,8 @@ export function MapPageLogic(
   const bottomSheetRef = useRef<OrderMethodSheetHandle>(null);
   const mapView = useRef<unknown>(MapView);
 
-  // Alerts asked for but not yet shown; they go with the page.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const showErrorAlert = (
-    title: string,
-    first: string,
-    firstAction: () => void = () => undefined,
-    second?: string,
-    secondAction: () => void = () => undefined,
-  ) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      systemAlert.alert(title, '', [
-        { text: first, onPress: firstAction },
-        ...(second ? [{ text: second, style: 'cancel' as const, onPress: secondAction }] : []),
-      ]);
-    }, ALERT_DELAY_MS);
-    timers.current.add(timer);
-  };
+  // Alerts asked for but not yet shown go with the page.
+  const showErrorAlert = useDelayedAlert({ cancelOnUnmount: true });
 
   const setFavoritesByDistance = async (position: [number, number]) => {
     const favorites = packageStore.getState().account.favoriteLocations;

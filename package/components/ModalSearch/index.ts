@@ -1,6 +1,7 @@
 export { ModalSearch } from './ModalSearch';
 export type { ModalSearchHandle, ModalSearchProps } from './ModalSearch';
 export { AddressAutoRow, cityLine } from './AddressAutoRow';
+export { DrawnAddressRow } from './DrawnAddressRow';
 export type { AddressAutoRowProps, CustomAddressComponentProps } from './AddressAutoRow';
 export { SearchAddressModalLogic } from './SearchAddressModalLogic';
 export {

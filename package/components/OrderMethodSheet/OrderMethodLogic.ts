@@ -1,5 +1,4 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { systemAlert } from '@platform/system-alert';
 import { useEffect, useState, type RefObject } from 'react';
 
 import type { ILocation, IMenu } from '../../services/models';
@@ -14,8 +13,9 @@ import {
   useDispatchAction,
   useStateSelector,
 } from '../../state';
+import { useDelayedAlert } from './useDelayedAlert';
 
-export const ALERT_DELAY_MS = 600;
+export { ALERT_DELAY_MS } from './useDelayedAlert';
 export const NOT_AVAILABLE =
   'Online ordering is not avaliable at this time. Please choose another location.';
 export const NO_DELIVERY = 'Location does not offer delivery';
@@ -49,20 +49,7 @@ export function OrderMethodLogic(
 
   const handleSheetClose = () => bottomSheetRef.current?.close();
 
-  const showErrorAlert = (
-    title: string,
-    first: string,
-    firstAction: () => void = () => undefined,
-    second?: string,
-    secondAction: () => void = () => undefined,
-  ) => {
-    setTimeout(() => {
-      systemAlert.alert(title, '', [
-        { text: first, onPress: firstAction },
-        ...(second ? [{ text: second, style: 'cancel' as const, onPress: secondAction }] : []),
-      ]);
-    }, ALERT_DELAY_MS);
-  };
+  const showErrorAlert = useDelayedAlert({ cancelOnUnmount: false });
 
   const loadMenu = async (store: ILocation, type: OrderingType, reset: boolean) => {
     const steps = reset

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -17,7 +17,7 @@ import type { RadarAddress } from '../../services/RadarService';
 import { useDispatchAction, useStateSelector } from '../../state';
 import { Button } from '../buttons';
 import { LineInputField } from '../form';
-import { AddressAutoRow, type CustomAddressComponentProps } from '../ModalSearch';
+import { DrawnAddressRow, type CustomAddressComponentProps } from '../ModalSearch';
 import { RadarAutoComplete } from '../RadarAutoComplete';
 import { Text, TextVariants } from '../text';
 import { withTheme, type Theme } from '../theme';
@@ -158,7 +158,7 @@ function SearchInputAddressView({
             return text;
           }}
           renderRow={(result) => {
-            return <RowThatHidesDetails data={result} onDraw={() => setDetailsHidden(true)} Custom={CustomAddressComponent} />;
+            return <DrawnAddressRow data={result} onDraw={() => setDetailsHidden(true)} Custom={CustomAddressComponent} />;
           }}
           onSelect={(result) => {
             setPicked(result);
@@ -243,24 +243,6 @@ function SearchInputAddressView({
       ) : null}
     </View>
   );
-}
-
-/** A result row; drawing it hides the details (the list covers them). */
-function RowThatHidesDetails({
-  data,
-  onDraw,
-  Custom,
-}: {
-  data: RadarAddress;
-  onDraw(): void;
-  Custom?: ComponentType<CustomAddressComponentProps>;
-}) {
-  useEffect(() => {
-    onDraw();
-    // Once per drawn row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <AddressAutoRow data={data} CustomAddressComponent={Custom} />;
 }
 
 /** The delivery address entry: search or take an address, then start or switch to delivery. */

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,7 +8,7 @@ import { OrderingType } from '../../services/OrderingType';
 import type { RadarAddress } from '../../services/RadarService';
 import { useDispatchAction, useStateSelector } from '../../state';
 import { Button } from '../buttons';
-import { AddressAutoRow, type CustomAddressComponentProps } from '../ModalSearch';
+import { DrawnAddressRow, type CustomAddressComponentProps } from '../ModalSearch';
 import { RadarAutoComplete } from '../RadarAutoComplete';
 import { Text, TextVariants } from '../text';
 import { smartScale, withTheme, type Theme } from '../theme';
@@ -162,7 +162,7 @@ function TabOrderMethodView({
             setResults(text !== '');
             return text;
           }}
-          renderRow={(result) => <ResultRow data={result} onDraw={() => setResults(true)} Custom={CustomAddressComponent} />}
+          renderRow={(result) => <DrawnAddressRow data={result} onDraw={() => setResults(true)} Custom={CustomAddressComponent} />}
           onSelect={(result) => {
             setResults(false);
             selectAddress?.(result);
@@ -173,23 +173,6 @@ function TabOrderMethodView({
       {tab === OrderingType.PICKUP || !results ? <View style={styles.content}>{renderTab(tab)}</View> : null}
     </View>
   );
-}
-
-function ResultRow({
-  data,
-  onDraw,
-  Custom,
-}: {
-  data: RadarAddress;
-  onDraw(): void;
-  Custom?: ComponentType<CustomAddressComponentProps>;
-}) {
-  useEffect(() => {
-    onDraw();
-    // Once per drawn row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <AddressAutoRow data={data} CustomAddressComponent={Custom} />;
 }
 
 /** Delivery and Pickup tabs: an address search, or stores by zip code or near the device. */

@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { AccordionListView } from '../AccordionListView';
 import { Button } from '../buttons';
-import { LineInputField } from '../form';
+import { EntryField } from '../form/EntryField';
 import { withTheme, type Theme } from '../theme';
 import { generateTipSelectorStyles } from './styles';
 import { customTipAmount, nextTipText } from './tipAmount';
@@ -88,19 +88,18 @@ function TipSelectorView({
       </View>
       {custom ? (
         <View style={styles.customRow}>
-          <View style={styles.field}>
-            <LineInputField
-              nativeID="tip"
-              value={customTip}
-              onChangeText={(text) => setCustomTip(nextTipText(customTip, text))}
-              placeholder="Enter tip amount"
-              accessibilityLabel="Tip amount"
-              keyboardType="numeric"
-              enableError={false}
-              customLayoutStyles={customStyle}
-              customInputFieldStyles={[styles.input, customTextStyle]}
-            />
-          </View>
+          <EntryField
+            boxStyle={styles.field}
+            inputStyle={styles.input}
+            customStyle={customStyle}
+            customTextStyle={customTextStyle}
+            nativeID="tip"
+            value={customTip}
+            onChangeText={(text) => setCustomTip(nextTipText(customTip, text))}
+            placeholder="Enter tip amount"
+            accessibilityLabel="Tip amount"
+            keyboardType="numeric"
+          />
           <Button
             text="Apply"
             variant="black"

@@ -42,6 +42,7 @@ function VerificationModalView({
       backdropOpacity={0.8}
       coverScreen
       hasBackdrop
+      {...({ 'aria-label': 'Verify your email address' } as object)}
     >
       <View style={styles.content} accessibilityViewIsModal testID="verification-modal">
         <View style={styles.upper}>

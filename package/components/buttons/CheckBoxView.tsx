@@ -39,6 +39,8 @@ export function generateCheckBoxStyles(theme: Theme) {
   const { colors, fonts } = theme;
   return StyleSheet.create({
     container: { marginTop: smartScale(24) },
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    boxOnly: { width: smartScale(15), backgroundColor: 'transparent', padding: 0, margin: 0 },
     checkbox: {
       width: '100%',
       backgroundColor: 'transparent',
@@ -118,7 +120,7 @@ export const CheckBoxView = forwardRef<View, CheckBoxViewProps>(function CheckBo
             <RNText
               key={index}
               style={customTextHighlightStyle}
-              onPress={openLink}
+              onPress={link ? openLink : undefined}
               accessibilityRole={link ? 'link' : undefined}
             >
               {piece.text}
@@ -131,24 +133,27 @@ export const CheckBoxView = forwardRef<View, CheckBoxViewProps>(function CheckBo
     </View>
   );
 
+  // A link cannot sit inside the check box's own pressable: the text then stands beside it.
+  const linked = !!link && pieces.some((piece) => piece.marked);
   return (
-    <View ref={ref} style={[styles.container, customLayoutStyles]}>
+    <View ref={ref} style={[styles.container, linked && styles.row, customLayoutStyles]}>
       <BouncyCheckbox
         testID={testID}
         useBuiltInState={false}
         isChecked={isChecked}
         onPress={() => setIsChecked?.(!isChecked)}
         TouchableComponent={DimmingPressable}
-        style={styles.checkbox}
+        style={linked ? styles.boxOnly : styles.checkbox}
         iconStyle={styles.iconBox}
         innerIconStyle={styles.iconBox}
         iconComponent={icon}
-        textComponent={title}
+        textComponent={linked ? undefined : title}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
         aria-checked={isChecked}
         accessibilityLabel={label || accessibilityLabel || undefined}
       />
+      {linked ? title : null}
     </View>
   );
 });

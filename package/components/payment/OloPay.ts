@@ -197,25 +197,23 @@ export class OloPay {
     guest: Guest,
     keepEmptyPhone: boolean,
   ): Partial<IOrderSubmission> {
-    if (member) {
-      const phone = phoneDigits(member.phone);
-      return compact({
-        first_name: member.first_name ?? '',
-        last_name: member.last_name ?? '',
-        email: member.email ?? '',
-        phone: phone ?? (keepEmptyPhone ? '' : undefined),
-      });
-    }
-    if (guest) {
-      const phone = phoneDigits(guest.phone);
-      return compact({
-        first_name: guest.firstName ?? '',
-        last_name: guest.lastName ?? '',
-        email: guest.email ?? '',
-        phone: phone ?? (keepEmptyPhone ? '' : undefined),
-      });
-    }
-    return {};
+    const person = member
+      ? {
+          first: member.first_name,
+          last: member.last_name,
+          email: member.email,
+          phone: member.phone,
+        }
+      : guest
+        ? { first: guest.firstName, last: guest.lastName, email: guest.email, phone: guest.phone }
+        : undefined;
+    if (!person) return {};
+    return compact({
+      first_name: person.first ?? '',
+      last_name: person.last ?? '',
+      email: person.email ?? '',
+      phone: phoneDigits(person.phone) ?? (keepEmptyPhone ? '' : undefined),
+    });
   }
 
   async submitPay(

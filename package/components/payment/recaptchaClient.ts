@@ -5,3 +5,7 @@ export {
   RecaptchaAction,
   recaptchaErrorText,
 } from '../../../platform/recaptcha';
+export {
+  RECAPTCHA_RETRY_MS,
+  useRecaptchaClient,
+} from '../../../platform/recaptcha/useRecaptchaClient';

@@ -14,7 +14,7 @@ import {
   useTheme,
 } from '@package';
 
-import { useRecaptcha } from '@app/common/recaptcha';
+import { useRecaptcha } from '@app/screens/payment/useRecaptcha';
 
 import { useShowModal } from '../../account/useAlert';
 import { forgotPasswordFailureTitle } from './forgotPasswordRules';

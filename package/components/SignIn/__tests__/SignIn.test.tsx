@@ -99,8 +99,12 @@ describe('the package sign-in', () => {
     expect(alerts.shown).toHaveLength(0);
   });
 
-  it('with reCAPTCHA the sign-in carries the token the service issued', async () => {
+  it('with reCAPTCHA the sign-in carries the token the service issued for the configured key', async () => {
+    process.env.RECAPTCHA_SITE_KEY = 'site-key-of-the-build';
+    const init = jest.spyOn(recaptcha, 'initClient');
     const { authenticationFlow } = mount({ useRecaptcha: true });
+    await waitFor(() => expect(init).toHaveBeenCalledWith('site-key-of-the-build'));
+    delete process.env.RECAPTCHA_SITE_KEY;
     await waitFor(() => expect(execute).toHaveBeenCalled());
     await act(async () => execute.mock.results[0].value);
     await signIn('alex.rivera@example.com', 'Tolvane#2024');

@@ -1,1 +1,0 @@
-export { useRecaptcha } from './useRecaptcha';

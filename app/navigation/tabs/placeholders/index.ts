@@ -1,3 +1,0 @@
-export { HomeScreen } from '../../../screens/home';
-export { OrderNavigationStack } from '../../../screens/order';
-export { RewardsScreen } from '../../../screens/rewards';

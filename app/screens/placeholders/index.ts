@@ -1,3 +1,0 @@
-export { PlaceholderScreen } from './PlaceholderScreen';
-export type { PlaceholderProps } from './PlaceholderScreen';
-export { QRCodeScreen, RewardQRCodeScreen, ScanScreen } from '../qr';
