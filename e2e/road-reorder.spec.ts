@@ -142,6 +142,29 @@ test('the re-order road by keyboard alone: sign in, history, order again, the ca
 }) => {
   test.setTimeout(120_000);
   await freshStart(page, request);
+  // Every stop of the Tab key on Home is a control the user can see: closed sheets and the
+  // carousel's other pages are skipped.
+  const stops: string[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const box = el.getBoundingClientRect();
+        const seen =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < innerHeight &&
+          box.left < innerWidth &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        return seen ? '' : `${el.getAttribute('aria-label') ?? el.innerText.slice(0, 30)}`;
+      }),
+    );
+  }
+  expect(stops.filter(Boolean)).toEqual([]);
+  await page.keyboard.press('Shift+Tab');
   await tabTo(page, page.getByText('GET STARTED'));
   const frame = page.frameLocator('iframe[title="Sign in to Tolvane Rewards"]');
   await expect(frame.getByRole('heading', { name: 'Sign in' })).toBeVisible();

@@ -3,11 +3,12 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type Theme } from '@package';
 
+import { InertOnWeb } from '../common/frame/InertOnWeb';
 import { AfterFirstFrame } from '../navigation/lazyScreen';
 import { navigationBottomSheetRef } from './bottomSheetIndex';
 
@@ -53,6 +54,8 @@ export function BottomSheets({
 }: BottomSheetsProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateBottomSheetStyles(theme), [theme]);
+  // Closed, the sheet stays mounted below the screen; the keyboard must not reach into it.
+  const [sheetOpen, setSheetOpen] = useState(false);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -60,6 +63,10 @@ export function BottomSheets({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        // A pointer's way out, not a control: the keyboard closes the sheet with its own
+        // buttons, and a closed sheet's backdrop must not be a Tab stop.
+        accessibilityRole={null}
+        accessibilityLabel={null}
       />
     ),
     [],
@@ -81,8 +88,11 @@ export function BottomSheets({
           backgroundStyle={styles.background}
           handleIndicatorStyle={styles.handleIndicator}
           handleStyle={styles.handle}
+          onChange={(index) => setSheetOpen(index >= 0)}
         >
-          <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+          <BottomSheetView style={styles.content}>
+            <InertOnWeb inert={!sheetOpen}>{children}</InertOnWeb>
+          </BottomSheetView>
         </BottomSheet>
       </AfterFirstFrame>
     </View>

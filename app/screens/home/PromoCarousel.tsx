@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { InertOnWeb } from '@app/common/frame/InertOnWeb';
 import { LayoutConstants } from '@app/common/layout';
 
 import type { ICard } from './storyblok';
@@ -15,33 +16,6 @@ export type PromoCarouselProps = {
 
 /** Height of a carousel page: the card's picture, its texts and its button row. */
 export const CAROUSEL_HEIGHT = Math.round(LayoutConstants.SCREEN_HEIGHT / 6) + 300;
-
-/**
- * A page of the carousel. The carousel hides the pages beside the current one from assistive
- * technology; in the browser they are also made inert, so the keyboard does not land on
- * buttons nobody can see.
- */
-function Page({
-  current,
-  width,
-  children,
-}: {
-  current: boolean;
-  width: number;
-  children: ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = !current;
-  }, [current]);
-  return (
-    <View ref={ref} style={[styles.page, { width }]}>
-      {children}
-    </View>
-  );
-}
 
 /** The promotion cards of the home document, one page a card, looping back to the first. */
 export function PromoCarousel({
@@ -65,9 +39,11 @@ export function PromoCarousel({
         onSnapToItem(index);
       }}
       renderItem={({ item, index }) => (
-        <Page current={index === current} width={cardWidth}>
+        // The pages beside the current one are hidden from assistive technology by the
+        // carousel; the keyboard skips them too.
+        <InertOnWeb inert={index !== current} style={[styles.page, { width: cardWidth }]}>
           {renderCard(item, index)}
-        </Page>
+        </InertOnWeb>
       )}
     />
   );

@@ -14,6 +14,7 @@ import {
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { InertOnWeb } from '../../../common/frame/InertOnWeb';
 import { CloseIcon } from '../../../common/icons';
 import { CommonStyles } from '../../../common/layout';
 import {
@@ -59,6 +60,7 @@ export function CartSheet({
   const location = useStateSelector((state) => state.location.selectedLocation);
   const productUpSells = useStateSelector((state) => state.order.productUpSells);
   const [showUpsells, setShowUpsells] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const { width } = useWindowDimensions();
   const remove = useLineRemoval(order?.id, true);
   const blue = theme.colors.MAIN_BLUE;
@@ -214,9 +216,12 @@ export function CartSheet({
       backgroundComponent={background}
       handleComponent={handle}
       {...plainSheetProps}
+      onChange={(index) => setSheetOpen(index >= 0)}
     >
       <BottomSheetScrollView contentContainerStyle={styles.scroll} testID="cart-sheet">
-        <View style={styles.bottomSheetContent}>{showUpsells ? upsellView : cartView}</View>
+        <InertOnWeb inert={!sheetOpen} style={styles.bottomSheetContent}>
+          {showUpsells ? upsellView : cartView}
+        </InertOnWeb>
       </BottomSheetScrollView>
     </BottomSheet>
   );
