@@ -1,6 +1,4 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -14,31 +12,14 @@ import {
   type ILocation,
   type IOrder,
 } from '@package';
-// Each test builds a store of its own; the package index offers only the app's one.
-// eslint-disable-next-line no-restricted-imports
-import { createAppStore } from '@package/state';
 
-import { ModalContextProvider } from '../../../common/alert';
+import { appHarness, type TestStore } from '../../../../jest/appHarness';
 import type { Fixture } from '../../../../fixture/server';
 
-export type TestStore = ReturnType<typeof createAppStore>['store'];
+export type { TestStore };
 
 /** A fresh store of the app and a wrapper that gives it, with the alert, to what it renders. */
-export function cartHarness() {
-  const memory = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-    removeItem: async (key: string) => void memory.delete(key),
-  };
-  const { store } = createAppStore({ storage });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalContextProvider>{children}</ModalContextProvider>
-    </Provider>
-  );
-  return { store, wrapper };
-}
+export const cartHarness = appHarness;
 
 /** A sample store (1001 offers pickup, curbside and delivery) as the app holds it. */
 export async function selectStore(store: TestStore, id = 1001): Promise<ILocation> {

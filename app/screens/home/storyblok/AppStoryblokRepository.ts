@@ -1,5 +1,4 @@
-import { Config } from '@config';
-import { StoryBlokEndpoints } from '@package';
+import { StoryBlokEndpoints, StoryblokRepository } from '@package';
 
 import { AppStoryblokService } from './AppStoryblokService';
 import {
@@ -176,19 +175,9 @@ export class AppStoryblokRepository {
     }
   }
 
+  /** The configured path of a document, as the package's CMS client reads it. */
   static getPath(code: StoryBlokEndpoints): string {
-    switch (code) {
-      case StoryBlokEndpoints.HOME:
-        return Config.STORYBLOK_HOME ?? '';
-      case StoryBlokEndpoints.HOMESIGNOUT:
-        return Config.STORYBLOK_HOMESIGNOUT ?? '';
-      case StoryBlokEndpoints.INBOX:
-        return Config.STORYBLOK_INBOX ?? '';
-      case StoryBlokEndpoints.REWARDS:
-        return Config.STORYBLOK_REWARDS ?? '';
-      default:
-        return '';
-    }
+    return StoryblokRepository.getPath(code);
   }
 
   static convertResponse(document: unknown, code: StoryBlokEndpoints): AppStoryblokDocument {

@@ -1,15 +1,11 @@
-/** Screen models of the app's CMS client. */
+import type { IButtonText, IPromo, IRewardInfoCard } from '@package';
+
+// Screen models of the app's CMS client. Its button, promotion, contact and reward-card
+// records are those of the package's client.
+export type { IButtonText, IContact, IPromo, IRewardInfoCard } from '@package';
 
 /** A CMS picture record; `filename` is the picture's address. */
 export type IStoryBlokImage = { filename?: string; [key: string]: unknown };
-
-/** A CMS button: the action code (NaN when the document holds no number) and its texts. */
-export interface IButtonText {
-  action: number;
-  variant?: string;
-  text?: string;
-  customActionUrl?: string;
-}
 
 /** One carousel card of a home document. */
 export interface ICard {
@@ -37,14 +33,6 @@ export interface IHome {
 
 export type IHomeSignOut = IHome;
 
-/** One promotion of the inbox document. */
-export interface IPromo {
-  promoTitle?: string;
-  promoDescription?: string;
-  promoImage?: string;
-  promoCode?: string;
-}
-
 /** An entry of a reward picture map: the reward's label and its picture. */
 export type IRewardMapEntry = { name?: string; image?: IStoryBlokImage; [key: string]: unknown };
 
@@ -66,17 +54,6 @@ export interface IOffer {
   title?: unknown;
   body?: unknown;
   action: number;
-}
-
-export interface IContact {
-  body: string;
-  url: string;
-}
-
-export interface IRewardInfoCard {
-  title?: unknown;
-  body?: unknown;
-  contact: IContact;
 }
 
 export interface IRewardStep {

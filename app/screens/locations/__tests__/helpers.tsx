@@ -1,35 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createCart, getLocationsByCordsV2, type ILocation } from '@package';
-// Each test builds a store of its own; the package index offers only the app's one.
-// eslint-disable-next-line no-restricted-imports
-import { createAppStore } from '@package/state';
 
-import { ModalContextProvider } from '@app/common/alert';
 import { GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT } from '@app/common/errors';
 import { rootNavigationRef } from '@app/navigation/rootNavigation';
 
-export type TestStore = ReturnType<typeof createAppStore>['store'];
+import type { TestStore } from '../../../../jest/appHarness';
 
-/** A fresh store of the app and a wrapper that gives it, with the alert, to what it renders. */
-export function appHarness() {
-  // A storage of its own, so no account is carried from one test to the next.
-  const memory = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-    removeItem: async (key: string) => void memory.delete(key),
-  };
-  const { store } = createAppStore({ storage });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ModalContextProvider>{children}</ModalContextProvider>
-    </Provider>
-  );
-  return { store, wrapper };
-}
+export { appHarness, type TestStore } from '../../../../jest/appHarness';
 
 /** Root navigation calls, recorded instead of run. */
 export function recordRootNavigation() {

@@ -7,10 +7,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setHomeSignOut, setOrder, setProduct, setSelectedLocation, type IOrder } from '@package';
-// Each test builds a store of its own; the package index offers only the app's one.
-// eslint-disable-next-line no-restricted-imports
-import { createAppStore } from '@package/state';
 
+import { appHarness } from '../../../../jest/appHarness';
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { menuPlaceholderImage, whatsNewImage } from '../common/images';
@@ -32,16 +30,7 @@ function BottomTabs() {
   );
 }
 
-function freshStore() {
-  const memory = new Map<string, string>();
-  return createAppStore({
-    storage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-  }).store;
-}
+const freshStore = () => appHarness().store;
 
 type Store = ReturnType<typeof freshStore>;
 

@@ -14,13 +14,11 @@ import {
   setSelectedLocation,
   type IOrder,
 } from '@package';
-// Each test builds a store of its own; the package index offers only the app's one.
-// eslint-disable-next-line no-restricted-imports
-import { createAppStore } from '@package/state';
 
 import { ModalContextProvider } from '@app/common/alert';
 import { errorToast } from '@app/common/toast';
 
+import { appHarness } from '../../../../jest/appHarness';
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { ProductScreen } from '../product/ProductScreen';
 
@@ -34,14 +32,7 @@ const Stack = createNativeStackNavigator();
 const Start = () => <Text>start</Text>;
 
 function mount(orderingType = OrderingType.PICKUP) {
-  const memory = new Map<string, string>();
-  const { store } = createAppStore({
-    storage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-  });
+  const { store } = appHarness();
   store.dispatch(setSelectedLocation(STORE as never));
   store.dispatch(setOrderingType(orderingType));
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
