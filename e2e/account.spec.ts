@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
+import { seriousFindings } from './a11y';
 import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
+import { accountSaved, storeMember } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-auth';
 mkdirSync(SHOTS, { recursive: true });
@@ -33,49 +33,12 @@ const SAM = {
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
-/**
- * Puts a member with a seeded session into the account the app saved, sealed again with
- * the app's own key (as e2e/lifecycle.spec.ts explains), then restarts the app.
- */
+/** Puts a member with a seeded session into the account the app saved, then restarts it. */
 async function startSignedIn(page: Page, member: typeof ALEX, token: string) {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('root'))).toMatch(/^enc1:/);
-  await page.evaluate(
-    async ({ m, session }) => {
-      const key: CryptoKey = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('tolvane-credentials', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
-          get.onsuccess = () => resolve(get.result as CryptoKey);
-          get.onerror = () => reject(get.error);
-        };
-      });
-      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-      const aad = new TextEncoder().encode('root');
-      const [iv, data] = (localStorage.getItem('root') ?? '').slice('enc1:'.length).split(':');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
-        key,
-        unb64(data),
-      );
-      const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-      const account = JSON.parse(saved.account) as Record<string, unknown>;
-      account.member = m;
-      account.accessToken = { ...session, expires: Math.floor(Date.now() / 1000) + 3000 };
-      saved.account = JSON.stringify(account);
-      const nextIv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv: nextIv, additionalData: aad },
-        key,
-        new TextEncoder().encode(JSON.stringify(saved)),
-      );
-      localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
-    },
-    { m: member, session: { token, provider: 'tolvane' } },
-  );
+  await accountSaved(page);
+  await storeMember(page, member, token);
   await page.reload();
   await expect(page.getByTestId('tab-Account')).toBeVisible({ timeout: 20_000 });
 }
@@ -111,15 +74,7 @@ async function serveBrandSite(page: Page) {
 }
 
 async function expectNoSeriousViolations(page: Page) {
-  // The closed bottom sheets' sliders belong to the sheet library, not to these screens.
-  const results = await new AxeBuilder({ page })
-    .exclude('[role="slider"][aria-label="Bottom Sheet"]')
-    .exclude('[role="slider"][aria-label="Bottom sheet handle"]')
-    .analyze();
-  const serious = results.violations.filter((v) =>
-    ['serious', 'critical'].includes(v.impact ?? ''),
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 }
 
 const requestsTo = async (request: APIRequestContext, method: string, path: string) =>

@@ -1,7 +1,5 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import {
@@ -11,13 +9,14 @@ import {
   watchPage,
   type LoggedRequest,
 } from './helpers';
+import { seriousFindings } from './a11y';
+import { atManhattan, orderAt } from './cartSetup';
+import { ALEX, signInOnHostedPage } from './roadSteps';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-auth';
 mkdirSync(SHOTS, { recursive: true });
 
 const REDIRECT = 'https://www.tolvane.com/app/code';
-const ALEX = { email: 'alex.rivera@example.com', password: 'Tolvane#2024' };
-const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 const signInFrame = (page: Page) => page.frameLocator('iframe[title="Sign in to Tolvane Rewards"]');
@@ -50,12 +49,8 @@ async function start(page: Page) {
 
 /** A pickup cart at Chambers St, made on the Locations tab, with one Apple Pie on it. */
 async function cartWithApplePie(page: Page, request: APIRequestContext) {
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId('store-card-1001').click();
-  await page.getByTestId('order-now').click();
-  await expect(page.getByTestId('screen-order')).toBeVisible();
+  await atManhattan(page);
+  await orderAt(page, 1001);
   // The first cart after a reset; the menu screens add lines in the app, here the gateway does.
   const added = await request.post('/api/carts/cart_1001/products', {
     data: { id: 2001542, quantity: 1, choices: [] },
@@ -64,22 +59,8 @@ async function cartWithApplePie(page: Page, request: APIRequestContext) {
   return 'cart_1001';
 }
 
-async function signInOnHostedPage(page: Page, password = ALEX.password) {
-  const frame = signInFrame(page);
-  await frame.getByLabel('Email').fill(ALEX.email);
-  await frame.getByLabel('Password').fill(password);
-  await frame.getByRole('button', { name: 'Sign in' }).click();
-}
-
 async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .exclude('[role="slider"][aria-label="Bottom Sheet"]')
-    .exclude('[role="slider"][aria-label="Bottom sheet handle"]')
-    .analyze();
-  const serious = results.violations.filter((v) =>
-    ['serious', 'critical'].includes(v.impact ?? ''),
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,8 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
-import { resetFixture } from './helpers';
+import { freshDevice, orderAt } from './cartSetup';
+import { accountSaved, storeMember } from './savedAccount';
+
+export { sent } from './cartSetup';
 
 /** Alex of the sample data, as the app keeps a signed-in member. */
 export const ALEX = {
@@ -9,62 +12,15 @@ export const ALEX = {
   email: 'alex.rivera@example.com',
   phone: '(212) 555-0142',
 };
-const SESSION = { token: 'tok-alex', provider: 'tolvane' };
-const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
-
-/**
- * Puts the member into the account the app saved, sealed again with the app's own key and
- * envelope, as e2e/lifecycle.spec.ts does.
- */
-async function storeMember(page: Page, member: typeof ALEX) {
-  await page.evaluate(
-    async ({ m, session }) => {
-      const key: CryptoKey = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('tolvane-credentials', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
-          get.onsuccess = () => resolve(get.result as CryptoKey);
-          get.onerror = () => reject(get.error);
-        };
-      });
-      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-      const aad = new TextEncoder().encode('root');
-      const stored = localStorage.getItem('root');
-      if (!stored?.startsWith('enc1:')) throw new Error('the app has not saved its account yet');
-      const [iv, data] = stored.slice('enc1:'.length).split(':');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
-        key,
-        unb64(data),
-      );
-      const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-      const account = JSON.parse(saved.account) as Record<string, unknown>;
-      account.member = m;
-      account.accessToken = { ...session, expires: Math.floor(Date.now() / 1000) + 3000 };
-      saved.account = JSON.stringify(account);
-      const nextIv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv: nextIv, additionalData: aad },
-        key,
-        new TextEncoder().encode(JSON.stringify(saved)),
-      );
-      localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
-    },
-    { m: member, session: SESSION },
-  );
-}
+const SESSION = { token: 'tok-alex' };
 
 /** A fresh fixture and the app started with Alex signed in, near the Manhattan stores. */
 export async function startAsMember(page: Page, request: APIRequestContext) {
-  await resetFixture(request);
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
+  await freshDevice(page, request);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('root'))).toMatch(/^enc1:/);
-  await storeMember(page, ALEX);
+  await accountSaved(page);
+  await storeMember(page, ALEX, SESSION.token);
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
 }
@@ -102,9 +58,7 @@ export async function cartAt(
   handoff?: string,
 ) {
   await withLines(page, request, lines, handoff);
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId(`store-card-${storeId}`).click();
-  await page.getByTestId('order-now').click();
+  await orderAt(page, storeId);
   await expect(page.getByTestId('floating-cart-banner').last()).toBeVisible();
   await page.unroute('**/api/carts');
 }
@@ -132,7 +86,3 @@ export async function openCheckout(page: Page) {
   await sheet.getByRole('button', { name: 'No, thanks' }).click();
   await expect(page.getByTestId('checkout-screen').filter({ visible: true })).toBeVisible();
 }
-
-/** Requests of the gateway log as "METHOD path". */
-export const sent = (log: { method: string; path: string }[]) =>
-  log.map((r) => `${r.method} ${r.path}`);

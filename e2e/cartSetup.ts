@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
 
+import { seriousFindings } from './a11y';
 import { gatewayRequests, injectFault, resetFixture, type LoggedRequest } from './helpers';
+import { accountSaved, storeMember } from './savedAccount';
 
 export const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
 
@@ -103,10 +105,15 @@ export async function appWithCart(
   await request.delete('/__fixture/requests');
 }
 
-export async function freshDevice(page: Page, request: APIRequestContext) {
-  await resetFixture(request);
+/** The device stands in lower Manhattan, and the app may know where. */
+export async function atManhattan(page: Page) {
   await page.context().setGeolocation(MANHATTAN);
   await page.context().grantPermissions(['geolocation']);
+}
+
+export async function freshDevice(page: Page, request: APIRequestContext) {
+  await resetFixture(request);
+  await atManhattan(page);
 }
 
 /** The app's cart requests (pictures, menus, CMS documents and the like left out). */
@@ -145,69 +152,15 @@ export const ALEX = {
 };
 export const ALEX_TOKEN = 'tok-alex';
 
-/**
- * Signs the member in as a restored device would: opens the account the app saved
- * (sealed with the app's key in IndexedDB), puts the member and the session in and seals
- * it again; the next load starts signed in.
- */
+/** Signs the member in as a restored device would; the next load starts signed in. */
 export async function restoreMember(page: Page, member = ALEX, token = ALEX_TOKEN) {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('root'))).toMatch(/^enc1:/);
-  await page.evaluate(
-    async ({ m, session }) => {
-      const key: CryptoKey = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('tolvane-credentials', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
-          get.onsuccess = () => resolve(get.result as CryptoKey);
-          get.onerror = () => reject(get.error);
-        };
-      });
-      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-      const aad = new TextEncoder().encode('root');
-      const stored = localStorage.getItem('root') ?? '';
-      const [iv, data] = stored.slice('enc1:'.length).split(':');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
-        key,
-        unb64(data),
-      );
-      const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-      const account = JSON.parse(saved.account) as Record<string, unknown>;
-      account.member = m;
-      account.accessToken = { ...session, expires: Math.floor(Date.now() / 1000) + 3000 };
-      saved.account = JSON.stringify(account);
-      const nextIv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv: nextIv, additionalData: aad },
-        key,
-        new TextEncoder().encode(JSON.stringify(saved)),
-      );
-      localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
-    },
-    { m: member, session: { token, provider: 'tolvane' } },
-  );
+  await accountSaved(page);
+  await storeMember(page, member, token);
 }
 
-/**
- * Serious and critical axe findings of the page. The app-wide sheet of the shell (not part
- * of these screens) still carries the sheet library's valueless slider roles; it is left out.
- */
-export async function seriousA11yFindings(page: Page) {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page })
-    .exclude('[role="slider"][aria-label="Bottom Sheet"]')
-    .exclude('[role="slider"][aria-label="Bottom sheet handle"]')
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`,
-    );
-}
+/** Serious and critical axe findings of the page, the app-wide sheet's sliders left out. */
+export const seriousA11yFindings = (page: Page) => seriousFindings(page);
 
 /** A locator's element that is on screen (the stack keeps a hidden copy of the tabs below). */
 export const shown = <T extends { filter: (o: { visible: boolean }) => T }>(locator: T) =>

@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { seriousFindings as seriousViolations } from './a11y';
 import { ALEX, cartAt, deliveryCart, openCheckout, sent, startAsMember } from './cartRoad';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { gatewayRequests, injectFault, watchPage } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-pay';
@@ -13,13 +12,6 @@ const APPLE_PIE = 542;
 const UTENSILS = 591;
 const isSubmit = (r: { method: string; path: string }) =>
   r.method === 'POST' && /^carts\/[^/]+\/submit$/.test(r.path);
-
-async function seriousViolations(page: Page, testId: string) {
-  const result = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-}
 
 test('a member reaches the checkout; coupon and curbside vehicle reach the gateway before payment', async ({
   page,

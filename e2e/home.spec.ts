@@ -1,12 +1,10 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test, type Page } from './fixtures';
 import { gatewayRequests, resetFixture, watchPage, type LoggedRequest } from './helpers';
+import { seriousFindings } from './a11y';
+import { atManhattan } from './cartSetup';
 import { openSignedIn } from './savedAccount';
-
-const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-home';
 mkdirSync(SHOTS, { recursive: true });
@@ -15,12 +13,7 @@ const sent = (log: LoggedRequest[]) => log.map((r) => `${r.method} ${r.path}`);
 const home = (page: Page) => page.getByTestId('screen-home').filter({ visible: true });
 
 /** Serious or critical axe findings inside the given screen. */
-async function seriousViolations(page: Page, testID = 'screen-home') {
-  const result = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const seriousViolations = (page: Page, testID = 'screen-home') => seriousFindings(page, testID);
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
@@ -81,8 +74,7 @@ test.describe('signed in', () => {
 
 /** Picks store 1001 for pickup in the Locations tab (creates the cart), then returns Home. */
 async function pickStore(page: Page) {
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
+  await atManhattan(page);
   await page.getByRole('tab', { name: 'Locations' }).click();
   await page.getByTestId('store-card-1001').click();
   await page.getByTestId('order-now').click();

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { gatewayRequests, resetFixture, watchPage } from './helpers';
+import { readSavedAccount, storeMember } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-lifecycle';
 mkdirSync(SHOTS, { recursive: true });
@@ -15,7 +16,7 @@ const MEMBER = {
   email: 'alex@example.com',
   phone: '5550100',
 };
-const SESSION = { token: 'tok-alex', provider: 'tolvane' };
+const SESSION = { token: 'tok-alex' };
 
 async function setMinimumTokenVersion(request: APIRequestContext, value: string) {
   const res = await request.post('/__fixture/remote-config', {
@@ -30,77 +31,9 @@ const tabNames = (page: Page) =>
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
-/**
- * The app keeps the account encrypted under "root" with a key it holds in
- * IndexedDB. To restore a member as a real device would, the page opens the
- * copy the app wrote itself, puts the member into its account and seals it
- * again with the same key, in the app's own envelope ("enc1:" iv ":" data,
- * the storage key bound as additional data).
- */
-async function storeMemberInSavedAccount(page: Page, member: typeof MEMBER) {
-  await page.evaluate(
-    async ({ m, session }) => {
-      const key: CryptoKey = await new Promise((resolve, reject) => {
-        const open = indexedDB.open('tolvane-credentials', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
-          get.onsuccess = () => resolve(get.result as CryptoKey);
-          get.onerror = () => reject(get.error);
-        };
-      });
-      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-      const aad = new TextEncoder().encode('root');
-      const stored = localStorage.getItem('root');
-      if (!stored?.startsWith('enc1:')) throw new Error('the app has not saved its account yet');
-      const [iv, data] = stored.slice('enc1:'.length).split(':');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: unb64(iv), additionalData: aad },
-        key,
-        unb64(data),
-      );
-      const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-      const account = JSON.parse(saved.account) as Record<string, unknown>;
-      account.member = m;
-      account.accessToken = { ...session, expires: Math.floor(Date.now() / 1000) + 3000 };
-      saved.account = JSON.stringify(account);
-      const nextIv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv: nextIv, additionalData: aad },
-        key,
-        new TextEncoder().encode(JSON.stringify(saved)),
-      );
-      localStorage.setItem('root', `enc1:${b64(nextIv)}:${b64(new Uint8Array(sealed))}`);
-    },
-    { m: member, session: SESSION },
-  );
-}
-
-/** The member in the account the app saved, read back the same way. */
-async function savedMember(page: Page) {
-  return page.evaluate(async () => {
-    const key: CryptoKey = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('tolvane-credentials', 1);
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const get = open.result.transaction('keys').objectStore('keys').get('tolvane.state.v1');
-        get.onsuccess = () => resolve(get.result as CryptoKey);
-        get.onerror = () => reject(get.error);
-      };
-    });
-    const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-    const stored = localStorage.getItem('root') ?? '';
-    const [iv, data] = stored.slice('enc1:'.length).split(':');
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: unb64(iv), additionalData: new TextEncoder().encode('root') },
-      key,
-      unb64(data),
-    );
-    const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-    return (JSON.parse(saved.account) as { member?: { id?: number } }).member ?? null;
-  });
-}
+/** The member in the account the app saved, if any. */
+const savedMember = async (page: Page) =>
+  ((await readSavedAccount(page)).member as { id?: number } | undefined) ?? null;
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
@@ -121,7 +54,7 @@ test('a restored member is signed out on Home when the minimum token version is 
   await tabBar(page).screenshot({ path: `${SHOTS}/tabbar-guest.png` });
 
   // The device now holds a signed-in member; with the version unchanged it stays signed in.
-  await storeMemberInSavedAccount(page, MEMBER);
+  await storeMember(page, MEMBER, SESSION.token);
   await request.delete('/__fixture/requests');
   await page.reload();
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,5 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import {
@@ -11,11 +9,12 @@ import {
   watchPage,
   type LoggedRequest,
 } from './helpers';
+import { seriousFindings as seriousViolations } from './a11y';
+import { atManhattan, freshDevice } from './cartSetup';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-faults';
 mkdirSync(SHOTS, { recursive: true });
 
-const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
 const NO_CONNECTION = "We couldn't connect. Please check your internet connection and try again.";
 const GENERIC = 'Something went wrong. Please try again.';
 
@@ -39,9 +38,7 @@ const sent = (log: LoggedRequest[]) => log.map((r) => `${r.method} ${r.path}`);
 const card = (page: Page, id: number) => page.getByTestId(`store-card-${id}`).last();
 
 async function atLocations(page: Page, request: APIRequestContext) {
-  await resetFixture(request);
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
+  await freshDevice(page, request);
   await page.goto('/');
   await page.getByTestId('tab-Locations').click();
   await expect(card(page, 1001)).toBeVisible();
@@ -79,14 +76,6 @@ async function expectOneTabBarOnOrder(page: Page) {
 
 async function expectNoSpinner(page: Page) {
   await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
-}
-
-/** Serious or critical axe findings within the given part of the page. */
-async function seriousViolations(page: Page, selector: string) {
-  const result = await new AxeBuilder({ page }).include(selector).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test.describe('switching store with a cart open', () => {
@@ -217,8 +206,7 @@ test.describe('the store card and list in the browser', () => {
   }) => {
     await resetFixture(request);
     await injectFault(request, { method: 'GET', path: 'locations/near/**', delayMs: 2500 });
-    await page.context().setGeolocation(MANHATTAN);
-    await page.context().grantPermissions(['geolocation']);
+    await atManhattan(page);
     await page.goto('/');
     await page.getByTestId('tab-Locations').click();
     // The Nearby list (each tab has its own list).

@@ -1,22 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, type APIRequestContext, type Page } from './fixtures';
-import { resetFixture } from './helpers';
-
-const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
+import { freshDevice } from './cartSetup';
 
 /** Serious or critical accessibility findings within the screen with that test id. */
-export async function seriousViolations(page: Page, testID: string) {
-  const result = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+export { seriousFindings as seriousViolations } from './a11y';
 
 export async function openLocations(page: Page, request: APIRequestContext) {
-  await resetFixture(request);
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
+  await freshDevice(page, request);
   await page.goto('/');
   await page.getByTestId('tab-Locations').click();
   await expect(page.getByTestId('Map')).toBeVisible();

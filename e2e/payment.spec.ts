@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { recaptchaTokenAction } from '../fixture/extras/recaptcha';
+import { seriousFindings as seriousViolations } from './a11y';
 import { cartAt, openCheckout, sent, startAsMember } from './cartRoad';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { gatewayRequests, watchPage } from './helpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-pay';
@@ -12,13 +11,6 @@ mkdirSync(SHOTS, { recursive: true });
 
 const APPLE_PIE = 542;
 const CARD = '4242424242424242';
-
-async function seriousViolations(page: Page, testId: string) {
-  const result = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-}
 
 test.describe('hosted payment page', () => {
   test('the page posts the placed order id back; a third page cannot', async ({

@@ -1,26 +1,15 @@
 import { mkdirSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
+import { seriousFindings as seriousViolations } from './a11y';
+import { atManhattan } from './cartSetup';
 import { ALEX, openSignedIn } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-home';
 mkdirSync(SHOTS, { recursive: true });
 
-const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
 const rewardsTab = (page: Page) => page.getByTestId('screen-rewards').filter({ visible: true });
-
-async function seriousViolations(page: Page, testID: string) {
-  const result = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`).join(', ')}`,
-    );
-}
 
 const offerPosts = async (request: APIRequestContext) =>
   (await gatewayRequests(request)).filter(
@@ -28,8 +17,7 @@ const offerPosts = async (request: APIRequestContext) =>
   );
 
 async function openRewards(page: Page) {
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
+  await atManhattan(page);
   await openSignedIn(page);
   await page.getByRole('tab', { name: 'Rewards' }).click();
   await expect(rewardsTab(page)).toBeVisible();

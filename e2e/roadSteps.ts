@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, type APIRequestContext, type Page } from './fixtures';
-import { gatewayRequests, resetFixture, type LoggedRequest } from './helpers';
+import { freshDevice } from './cartSetup';
+import { gatewayRequests, type LoggedRequest } from './helpers';
 
-export const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
 export const ALEX = { email: 'alex.rivera@example.com', password: 'Tolvane#2024' };
 
 /** What is on screen with that test id (screens below the top one stay mounted). */
@@ -52,17 +52,16 @@ export function a11yLedger(page: Page) {
 }
 
 export async function freshStart(page: Page, request: APIRequestContext) {
-  await resetFixture(request);
-  await page.context().setGeolocation(MANHATTAN);
-  await page.context().grantPermissions(['geolocation']);
+  await freshDevice(page, request);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
 }
 
-export async function signInOnHostedPage(page: Page) {
+/** Signs Alex in on the hosted sign-in page (with another password, to see it refused). */
+export async function signInOnHostedPage(page: Page, password = ALEX.password) {
   const frame = page.frameLocator('iframe[title="Sign in to Tolvane Rewards"]');
   await frame.getByLabel('Email').fill(ALEX.email);
-  await frame.getByLabel('Password').fill(ALEX.password);
+  await frame.getByLabel('Password').fill(password);
   await frame.getByRole('button', { name: 'Sign in' }).click();
 }
 

@@ -1,6 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import type { IProductOrder } from '@package';
+import type { IOrder, IProductOrder } from '@package';
 
 import {
   AuthStackRoutes,
@@ -24,23 +22,35 @@ export function editLineRoute(
   };
 }
 
+/** What navigates: a screen's navigation object. */
+type Navigator = { navigate(name: string, params?: object): void };
+
+/** A cart with lines: a sign-in then completes the order. */
+export const cartHasLines = (cart: IOrder | undefined | null) =>
+  Boolean(cart?.id) && (cart?.products?.length ?? 0) > 0;
+
+/**
+ * The sign-in stack on its tab (0 signs in, 1 creates an account); with `completeOrder` the
+ * sign-in then goes on with the order.
+ */
+export function openSignIn(navigation: Navigator, tab: number, completeOrder: boolean) {
+  navigation.navigate(RootRouteNames.AUTH_STACK, {
+    screen: AuthStackRoutes.AUTH,
+    params: { tab, completeOrder },
+  });
+}
+
 /**
  * Where a validated cart goes on: the checkout for a member or a guest; anyone else signs in
  * first, and the sign-in then completes the order.
  */
-export function openCheckoutOrSignIn(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-  known: boolean,
-) {
+export function openCheckoutOrSignIn(navigation: Navigator, known: boolean) {
   if (known) {
     navigation.navigate(RootRouteNames.BOTTOM_TABS, {
       screen: BottomTabRoutes.ORDER,
       params: { screen: OrderStackRoutes.CHECKOUT_ORDER },
     });
   } else {
-    navigation.navigate(RootRouteNames.AUTH_STACK, {
-      screen: AuthStackRoutes.AUTH,
-      params: { tab: 0, completeOrder: true },
-    });
+    openSignIn(navigation, 0, true);
   }
 }

@@ -22,4 +22,4 @@ export {
 } from './lineRemoval';
 export type { RemovalOptions, RemovalResult } from './lineRemoval';
 export { plainSheetBackground, plainSheetHandle, plainSheetProps } from './sheetParts';
-export { editLineRoute, openCheckoutOrSignIn } from './cartRoutes';
+export { cartHasLines, editLineRoute, openCheckoutOrSignIn, openSignIn } from './cartRoutes';

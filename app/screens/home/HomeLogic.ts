@@ -21,12 +21,9 @@ import {
   type IOrder,
 } from '@package';
 
-import {
-  AuthStackRoutes,
-  BottomTabRoutes,
-  OrderStackRoutes,
-  RootRouteNames,
-} from '@app/navigation/routes';
+import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
+import { cartHasLines, openSignIn } from '@app/screens/cart/cartRoutes';
+import { openLocations } from '@app/screens/order/common/navigation';
 import { InfoBipService } from '@app/services/InfoBipService';
 
 import { NavigationUtils, StoryblokButtonAction, type NavigationLike } from './NavigationUtils';
@@ -125,13 +122,7 @@ export function HomeLogic() {
     }, [dispatch]),
   );
 
-  const onSignInPress = () => {
-    const completeOrder = Boolean(cart?.id) && (cart?.products?.length ?? 0) > 0;
-    navigation.navigate(RootRouteNames.AUTH_STACK, {
-      screen: AuthStackRoutes.AUTH,
-      params: { tab: 0, completeOrder },
-    });
-  };
+  const onSignInPress = () => openSignIn(navigation, 0, cartHasLines(cart));
 
   const onRewardsPress = () =>
     navigation.navigate(RootRouteNames.BOTTOM_TABS, { screen: BottomTabRoutes.REWARDS });
@@ -162,10 +153,7 @@ export function HomeLogic() {
   const orderNow = async () => {
     const store = newestOrderStore;
     if (!store?.services?.pickup) {
-      navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-        screen: BottomTabRoutes.LOCATIONS,
-        params: {},
-      });
+      openLocations(navigation);
       return;
     }
     dispatch(setSelectedLocation(store));

@@ -17,13 +17,10 @@ import {
 } from '@package';
 
 import { useCustomModal } from '@app/common/alert';
-import {
-  AuthStackRoutes,
-  BottomTabRoutes,
-  OrderStackRoutes,
-  RootRouteNames,
-} from '@app/navigation/routes';
+import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
+import { cartHasLines, openSignIn } from '@app/screens/cart/cartRoutes';
 import { AppStoryblokRepository, type IIRewardsStoryblok } from '@app/screens/home/storyblok';
+import { openLocations } from '@app/screens/order/common/navigation';
 
 import {
   REWARDS_MAP,
@@ -102,13 +99,7 @@ export function RewardsLogic(_theme?: unknown) {
 
   const backPressed = () => navigation.goBack();
 
-  const onSignUpPress = () => {
-    const completeOrder = Boolean(cart?.id) && (cart?.products?.length ?? 0) > 0;
-    navigation.navigate(RootRouteNames.AUTH_STACK, {
-      screen: AuthStackRoutes.AUTH,
-      params: { tab: 1, completeOrder },
-    });
-  };
+  const onSignUpPress = () => openSignIn(navigation, 1, cartHasLines(cart));
 
   const goToLocations = () => {
     if (selectedLocation || orderingType) {
@@ -117,10 +108,7 @@ export function RewardsLogic(_theme?: unknown) {
         params: { screen: OrderStackRoutes.ORDER_TAB },
       });
     } else {
-      navigation.navigate(RootRouteNames.BOTTOM_TABS, {
-        screen: BottomTabRoutes.LOCATIONS,
-        params: {},
-      });
+      openLocations(navigation);
     }
   };
 

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonStyles, LayoutConstants } from '@app/common/layout';
-import { Button, smartScale, Text, TextVariants, useTheme } from '@package';
+import { LayoutConstants } from '@app/common/layout';
+import { smartScale } from '@package';
 
+import { BannerSlogan } from './BannerSlogan';
 import { BannerVideo } from './BannerVideo';
 import { HomeLogoIcon, InboxBellIcon } from './icons';
 
@@ -12,7 +13,6 @@ export type BannerSignedInProps = { orderNow: () => void; onInboxPress: () => vo
 
 /** The signed-in header: the clip, the logo between a blank and the inbox bell, "Order now". */
 export function BannerSignedIn({ orderNow, onInboxPress }: BannerSignedInProps) {
-  const theme = useTheme();
   return (
     <View style={bannerSignedInStyles.headerImgBg}>
       <BannerVideo startAtOnce />
@@ -24,27 +24,7 @@ export function BannerSignedIn({ orderNow, onInboxPress }: BannerSignedInProps) 
           <InboxBellIcon />
         </Pressable>
       </View>
-      <View style={bannerSignedInStyles.space}>
-        <View style={bannerSignedInStyles.sloganRow}>
-          <Text
-            variant={TextVariants.H2}
-            fontFamily={theme.fonts.PrimaryBlack}
-            color="#FFFFFF"
-            text="The Tolvane is"
-            accessibilityRole="header"
-          >
-            <Text
-              variant={TextVariants.H2}
-              fontFamily={theme.fonts.PrimaryBlack}
-              color={theme.colors.TextColorPrimary.SECONDARY}
-              text=" Callin'"
-            />
-          </Text>
-        </View>
-        <View style={bannerSignedInStyles.buttonBox}>
-          <Button text="Order now" onPress={orderNow} customStyles={CommonStyles.button} />
-        </View>
-      </View>
+      <BannerSlogan style={bannerSignedInStyles.space} buttonText="Order now" onPress={orderNow} />
     </View>
   );
 }
@@ -77,8 +57,6 @@ export const bannerSignedInStyles = StyleSheet.create({
   },
   blank: { width: 40, height: 40 },
   space: { flex: 1, marginTop: smartScale(10), alignItems: 'center', width: '100%' },
-  sloganRow: { flex: 1, maxWidth: LayoutConstants.SCREEN_WIDTH, justifyContent: 'center' },
-  buttonBox: { flex: 1.5, width: '70%', alignItems: 'center', justifyContent: 'center' },
 });
 
 export default BannerSignedIn;

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CommonStyles, LayoutConstants } from '@app/common/layout';
-import { Button, smartScale, Text, TextVariants, useTheme } from '@package';
+import { LayoutConstants } from '@app/common/layout';
+import { smartScale } from '@package';
 
+import { BannerSlogan } from './BannerSlogan';
 import { BannerVideo } from './BannerVideo';
 import { HomeLogoIcon } from './icons';
 
@@ -12,7 +13,6 @@ export type BannerSignedOutProps = { onSignInPress: () => void };
 
 /** The signed-out header: the looping clip, the logo, the slogan and "GET STARTED". */
 export function BannerSignedOut({ onSignInPress }: BannerSignedOutProps) {
-  const theme = useTheme();
   return (
     <View style={bannerSignedOutStyles.headerImgBg}>
       <BannerVideo />
@@ -20,27 +20,11 @@ export function BannerSignedOut({ onSignInPress }: BannerSignedOutProps) {
       <View style={bannerSignedOutStyles.logo}>
         <HomeLogoIcon />
       </View>
-      <View style={bannerSignedOutStyles.space}>
-        <View style={bannerSignedOutStyles.sloganRow}>
-          <Text
-            variant={TextVariants.H2}
-            fontFamily={theme.fonts.PrimaryBlack}
-            color="#FFFFFF"
-            text="The Tolvane is"
-            accessibilityRole="header"
-          >
-            <Text
-              variant={TextVariants.H2}
-              fontFamily={theme.fonts.PrimaryBlack}
-              color={theme.colors.TextColorPrimary.SECONDARY}
-              text=" Callin'"
-            />
-          </Text>
-        </View>
-        <View style={bannerSignedOutStyles.buttonBox}>
-          <Button text="GET STARTED" onPress={onSignInPress} customStyles={CommonStyles.button} />
-        </View>
-      </View>
+      <BannerSlogan
+        style={bannerSignedOutStyles.space}
+        buttonText="GET STARTED"
+        onPress={onSignInPress}
+      />
     </View>
   );
 }
@@ -69,8 +53,6 @@ export const bannerSignedOutStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   space: { flex: 1, marginTop: smartScale(10), alignItems: 'center', width: '100%' },
-  sloganRow: { flex: 1, maxWidth: LayoutConstants.SCREEN_WIDTH, justifyContent: 'center' },
-  buttonBox: { flex: 1.5, width: '70%', alignItems: 'center', justifyContent: 'center' },
 });
 
 export default BannerSignedOut;

@@ -18,7 +18,7 @@ export function openProduct(navigation: OrderNavigation, params: Record<string, 
   navigateInOrderTab(navigation, OrderStackRoutes.PRODUCT, params);
 }
 
-export function openLocations(navigation: OrderNavigation) {
+export function openLocations(navigation: Pick<OrderNavigation, 'navigate'>) {
   navigation.navigate(RootRouteNames.BOTTOM_TABS, {
     screen: BottomTabRoutes.LOCATIONS,
     params: {},
