@@ -218,7 +218,12 @@ export function CartSheet({
       {...plainSheetProps}
       onChange={(index) => setSheetOpen(index >= 0)}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.scroll} testID="cart-sheet">
+      <BottomSheetScrollView
+        contentContainerStyle={styles.scroll}
+        // A closed sheet is no scroll region: its content is inert, so nothing in it takes focus.
+        scrollEnabled={sheetOpen}
+        testID="cart-sheet"
+      >
         <InertOnWeb inert={!sheetOpen} style={styles.bottomSheetContent}>
           {showUpsells ? upsellView : cartView}
         </InertOnWeb>
