@@ -1,6 +1,7 @@
 // The animation runtime first, then a secure random source, before any module of
-// the app or of the component package.
+// the app or of the component package; the chunk loader before any screen can load.
 import 'react-native-reanimated';
+import './app/navigation/chunkLoader';
 import '@platform/random';
 // In a wide browser window the app keeps a phone's width.
 import './app/common/frame/install';

@@ -80,3 +80,28 @@ test('the brand fonts load as WOFF2 files, and no icon font loads at start-up', 
   // Each family has a face that the browser could load and use.
   expect(loaded).toEqual([true, true, true, true, true]);
 });
+
+test('the page starts without the chunk the screens share; it comes once, before the first screen chunk', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  // The page itself loads only the runtime and the entry; it names the shared chunk.
+  const inPage = await page.evaluate(() => ({
+    scripts: [...document.querySelectorAll('script[src]')].map(
+      (s) => new URL((s as HTMLScriptElement).src).pathname,
+    ),
+    shared: document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content'),
+  }));
+  expect(inPage.shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+  expect(inPage.scripts.some((s) => s.includes('__common-'))).toBe(false);
+
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-Rewards').click();
+  await expect(page.getByTestId('screen-rewards')).toBeVisible();
+  const scripts = scriptsOf(fetched);
+  expect(scripts.filter((p) => p === inPage.shared)).toHaveLength(1);
+  const firstLazy = scripts.findIndex((p) => !/\/(__expo-metro-runtime|index)-/.test(p));
+  expect(scripts[firstLazy]).toBe(inPage.shared);
+});

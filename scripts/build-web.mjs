@@ -1,8 +1,11 @@
 // Builds the web export (into WEB_DIST, default dist/). The web build reaches the
 // gateway (/api/) and the QR image generator (/flowcode/) on its own origin, so one
-// build serves any port.
+// build serves any port. The chunk shared by lazily loaded screens is fetched with the
+// first of them, not before the first frame (scripts/web/shared-chunk.js).
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
+
+import { deferSharedChunkIn } from './web/shared-chunk.js';
 
 export const webDist = () => process.env.WEB_DIST ?? 'dist';
 
@@ -24,7 +27,9 @@ export function buildWeb(env = {}) {
       },
     },
   );
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  deferSharedChunkIn(env.WEB_DIST ?? webDist());
+  return 0;
 }
 
 // `node scripts/build-web.mjs` (npm run build:web) builds with the environment as it is.

@@ -1,31 +1,13 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { bottomSheetNavigationStackRef } from './bottomSheetIndex';
-import { BottomSheets } from './BottomSheets';
-import { RedeemConfirmation } from '../screens/rewards/redeem/RedeemConfirmation';
-import { RedeemRewards } from '../screens/rewards/redeem/RedeemRewards';
-import { BottomSheetRoutes, isContentSizedRoute } from './routes';
+import { AfterFirstFrame, lazyScreen } from '../navigation/lazyScreen';
+import { bottomSheetNavigationStackRef } from './refs';
+import { isContentSizedRoute } from './routes';
 
-const SheetStack = createNativeStackNavigator();
-
-/** Shared by every sheet screen; built once. */
-const sheetScreenOptions: NativeStackNavigationOptions = {
-  animation: 'slide_from_right',
-  gestureEnabled: false,
-  headerShown: false,
-  contentStyle: { overflow: 'visible', backgroundColor: 'transparent' },
-};
+/** The sheet with its stack, a chunk of its own: closed at start, it is fetched once the first frame is drawn. */
+const AppSheet = lazyScreen(() => import('./AppSheet'), 'AppSheet', { quiet: true });
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -39,64 +21,6 @@ export function focusedRouteName(state: AnyState): string | undefined {
     current = route?.state as AnyState;
   }
   return name;
-}
-
-/**
- * The sheet stack in its own navigation container, apart from the app's navigation.
- * Stack screens fill their container, so each screen's content is measured and the
- * container takes the height of the focused one: the sheet then sizes to it.
- */
-export function BottomSheetStack() {
-  const [heights, setHeights] = useState<Record<string, number>>({});
-  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
-
-  const syncFocused = useCallback(() => {
-    setFocusedKey(bottomSheetNavigationStackRef.getCurrentRoute()?.key);
-  }, []);
-
-  const screenLayout = useCallback(
-    ({ children, route }: { children: ReactNode; route: { key: string } }) => (
-      <View
-        onLayout={(event) => {
-          const height = Math.ceil(event.nativeEvent.layout.height);
-          setHeights((known) =>
-            known[route.key] === height ? known : { ...known, [route.key]: height },
-          );
-        }}
-      >
-        {children}
-      </View>
-    ),
-    [],
-  );
-
-  const height = focusedKey !== undefined ? heights[focusedKey] : undefined;
-  return (
-    <View style={{ height: height ?? 0 }} testID="bottom-sheet-stack">
-      <NavigationIndependentTree>
-        <NavigationContainer
-          ref={bottomSheetNavigationStackRef}
-          onReady={syncFocused}
-          onStateChange={syncFocused}
-        >
-          <SheetStack.Navigator
-            initialRouteName={BottomSheetRoutes.BS_REDEEM_REWARDS}
-            screenOptions={sheetScreenOptions}
-            screenLayout={screenLayout}
-          >
-            <SheetStack.Screen
-              name={BottomSheetRoutes.BS_REDEEM_REWARDS}
-              component={RedeemRewards}
-            />
-            <SheetStack.Screen
-              name={BottomSheetRoutes.BS_REDEEM_CONFIRMATION}
-              component={RedeemConfirmation}
-            />
-          </SheetStack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </View>
-  );
 }
 
 /** Wraps the app's main navigation with the app-wide bottom sheet. */
@@ -113,10 +37,16 @@ export function BottomSheetNavigator({ children }: { children?: ReactNode }) {
   );
 
   return (
-    <BottomSheets mainStackNavigator={children} enableDynamicSizing={enableDynamicSizing}>
-      <BottomSheetStack />
-    </BottomSheets>
+    <View style={styles.container}>
+      {children}
+      {/* Closed at start: mounted once the first frame is drawn. */}
+      <AfterFirstFrame>
+        <AppSheet enableDynamicSizing={enableDynamicSizing} />
+      </AfterFirstFrame>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
 
 export default BottomSheetNavigator;

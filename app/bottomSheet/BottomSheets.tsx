@@ -4,17 +4,14 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme, type Theme } from '@package';
 
 import { InertOnWeb } from '../common/frame/InertOnWeb';
-import { AfterFirstFrame } from '../navigation/lazyScreen';
-import { navigationBottomSheetRef } from './bottomSheetIndex';
+import { navigationBottomSheetRef } from './refs';
 
 export type BottomSheetsProps = {
-  /** The view drawn under the sheet. */
-  mainStackNavigator: ReactNode;
   /** Size the sheet to its content instead of the fixed snap points. */
   enableDynamicSizing: boolean;
   children?: ReactNode;
@@ -25,7 +22,6 @@ const FIXED_SNAP_POINTS = [1, '90%'];
 
 export function generateBottomSheetStyles(theme: Theme) {
   return StyleSheet.create({
-    container: { flex: 1 },
     background: {
       backgroundColor: theme.colors.BgColorNeutral.WHITE,
       borderTopWidth: 1,
@@ -46,12 +42,8 @@ export function generateBottomSheetStyles(theme: Theme) {
   });
 }
 
-/** The app-wide sheet over the main navigation. */
-export function BottomSheets({
-  mainStackNavigator,
-  enableDynamicSizing,
-  children,
-}: BottomSheetsProps) {
+/** The app-wide sheet, drawn over its container (the main navigation's). */
+export function BottomSheets({ enableDynamicSizing, children }: BottomSheetsProps) {
   const theme = useTheme();
   const styles = useMemo(() => generateBottomSheetStyles(theme), [theme]);
   // Closed, the sheet stays mounted below the screen; the keyboard must not reach into it.
@@ -73,29 +65,23 @@ export function BottomSheets({
   );
 
   return (
-    <View style={styles.container}>
-      {mainStackNavigator}
-      {/* Closed at start: mounted once the first frame is drawn. */}
-      <AfterFirstFrame>
-        <BottomSheet
-          ref={navigationBottomSheetRef}
-          index={-1}
-          snapPoints={enableDynamicSizing ? undefined : FIXED_SNAP_POINTS}
-          enableDynamicSizing
-          enablePanDownToClose
-          keyboardBehavior="extend"
-          backdropComponent={renderBackdrop}
-          backgroundStyle={styles.background}
-          handleIndicatorStyle={styles.handleIndicator}
-          handleStyle={styles.handle}
-          onChange={(index) => setSheetOpen(index >= 0)}
-        >
-          <BottomSheetView style={styles.content}>
-            <InertOnWeb inert={!sheetOpen}>{children}</InertOnWeb>
-          </BottomSheetView>
-        </BottomSheet>
-      </AfterFirstFrame>
-    </View>
+    <BottomSheet
+      ref={navigationBottomSheetRef}
+      index={-1}
+      snapPoints={enableDynamicSizing ? undefined : FIXED_SNAP_POINTS}
+      enableDynamicSizing
+      enablePanDownToClose
+      keyboardBehavior="extend"
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+      handleStyle={styles.handle}
+      onChange={(index) => setSheetOpen(index >= 0)}
+    >
+      <BottomSheetView style={styles.content}>
+        <InertOnWeb inert={!sheetOpen}>{children}</InertOnWeb>
+      </BottomSheetView>
+    </BottomSheet>
   );
 }
 

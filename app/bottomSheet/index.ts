@@ -4,7 +4,8 @@ export {
   bottomSheetStore,
   navigationBottomSheetRef,
 } from './bottomSheetIndex';
-export { BottomSheetNavigator, BottomSheetStack, focusedRouteName } from './BottomSheetNavigator';
+export { BottomSheetNavigator, focusedRouteName } from './BottomSheetNavigator';
+export { BottomSheetStack } from './BottomSheetStack';
 export { BottomSheets } from './BottomSheets';
 export { BottomSheetRoutes } from './routes';
 export type { BottomSheetRouteName } from './routes';

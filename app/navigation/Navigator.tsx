@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { BottomSheetNavigator } from '../bottomSheet';
+import { BottomSheetNavigator } from '../bottomSheet/BottomSheetNavigator';
 import { ModalContextProvider } from '../common/alert/ModalContextProvider';
 import { OfflineAlert } from '../common/alert/OfflineAlert';
 import { toastConfig } from '../common/toast';

@@ -21,13 +21,19 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
  * `import()` into a `require` whose result is at hand at once, so a lazy screen
  * renders in the same pass as an eager one.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, name: K): M[K] {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => PromiseLike<M>,
+  name: K,
+  options: LazyScreenOptions = {},
+): M[K] {
   const entry = new ScreenModule(load, name as string);
   function LazyScreen(props: object) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
     const pending = entry.start();
     const settled = Boolean(entry.component) || entry.failed;
     useEffect(() => {
+      // A quiet part that failed to load tries again whenever it is next mounted.
+      if (options.quiet && entry.failed) return () => entry.reset();
       if (settled) return undefined;
       let live = true;
       void pending.then(() => {
@@ -38,6 +44,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, nam
       };
     }, [pending, settled]);
     if (entry.component) return createElement(entry.component, props);
+    if (options.quiet) return null;
     if (entry.failed) {
       const retry = () => {
         entry.reset();
@@ -51,6 +58,14 @@ export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, nam
   LazyScreen.preload = () => entry.start();
   return LazyScreen as M[K];
 }
+
+export type LazyScreenOptions = {
+  /**
+   * For a part that draws nothing at first (a closed sheet): nothing is drawn while its
+   * module loads, nor when it could not be loaded (it is tried again when next mounted).
+   */
+  quiet?: boolean;
+};
 
 /**
  * Starts fetching the module of a screen made by `lazyScreen` before it is shown, so

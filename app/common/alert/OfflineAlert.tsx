@@ -4,7 +4,8 @@ import DropdownAlert, {
   DropdownAlertType,
   type DropdownAlertData,
 } from 'react-native-dropdownalert';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { WifiOffIcon } from './WifiOffIcon';
 
 export const OFFLINE_TITLE = 'Internet Connection Problem';
 export const OFFLINE_MESSAGE = 'Please check your network connetion';
@@ -77,23 +78,6 @@ export function OfflineAlert({
         renderImage={() => <WifiOffIcon />}
       />
     </>
-  );
-}
-
-/** A Wi-Fi sign struck through, drawn in white (the alert's only icon; no icon font). */
-export function WifiOffIcon({ size = 30, color = '#FFFFFF' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="offline-alert-icon">
-      <Path
-        d="M2 8.5a14.5 14.5 0 0 1 20 0M5.5 12a9.5 9.5 0 0 1 13 0M9 15.5a4.5 4.5 0 0 1 6 0"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Circle cx={12} cy={19} r={1.6} fill={color} />
-      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 

@@ -1,9 +1,13 @@
 import { Text, TextVariants, smartScale } from '@package';
-import { Image as CachedImage } from 'expo-image';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { BaseToast, type BaseToastProps } from 'react-native-toast-message';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ToastProduct } from './helpers';
+
+// The cached image view is loaded with the first toast that shows a picture (by then the
+// menu has usually loaded it), so start-up does not carry it.
+const CachedImage = lazyScreen(() => import('expo-image'), 'Image', { quiet: true });
 
 const BRAND_BORDER = '#2598D9';
 

@@ -58,4 +58,23 @@ describe('lazyScreen', () => {
     render(<Lazy who="Ada" />);
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
   });
+
+  it('draws nothing for a quiet part while it loads or after a failed load, and tries again when next mounted', async () => {
+    const first = deferred<{ Hello: typeof Hello }>();
+    const loader = jest
+      .fn<Promise<{ Hello: typeof Hello }>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ Hello });
+    const Lazy = lazyScreen(loader, 'Hello', { quiet: true });
+    const view = render(<Lazy who="Ada" />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => first.reject(new Error('Loading chunk failed')));
+    expect(view.toJSON()).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    view.unmount();
+
+    render(<Lazy who="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
 });
