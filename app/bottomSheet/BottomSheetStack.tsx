@@ -26,13 +26,17 @@ const sheetScreenOptions: NativeStackNavigationOptions = {
  * Stack screens fill their container, so each screen's content is measured and the
  * container takes the height of the focused one: the sheet then sizes to it.
  */
-export function BottomSheetStack() {
+export function BottomSheetStack({ onReady }: { onReady?: () => void } = {}) {
   const [heights, setHeights] = useState<Record<string, number>>({});
   const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
 
   const syncFocused = useCallback(() => {
     setFocusedKey(bottomSheetNavigationStackRef.getCurrentRoute()?.key);
   }, []);
+  const ready = useCallback(() => {
+    syncFocused();
+    onReady?.();
+  }, [syncFocused, onReady]);
 
   const screenLayout = useCallback(
     ({ children, route }: { children: ReactNode; route: { key: string } }) => (
@@ -56,7 +60,7 @@ export function BottomSheetStack() {
       <NavigationIndependentTree>
         <NavigationContainer
           ref={bottomSheetNavigationStackRef}
-          onReady={syncFocused}
+          onReady={ready}
           onStateChange={syncFocused}
         >
           <SheetStack.Navigator

@@ -8,6 +8,7 @@ import {
   bottomSheetStore,
   navigationBottomSheetRef,
 } from './bottomSheetIndex';
+import { sheetMount } from './refs';
 import { isContentSizedRoute, type BottomSheetRouteName } from './routes';
 
 /** The sheet moves this long after it was asked to. */
@@ -25,8 +26,13 @@ export function targetIndex(screenName: string, index?: number): number {
   return index === undefined || index === 0 ? 1 : index;
 }
 
+/** Opens the sheet on a screen; the first open mounts the sheet and opens it once ready. */
 export function openBottomSheet({ screenName, params, index }: OpenBottomSheetRequest) {
   if (!screenName) return;
+  sheetMount.whenReady(() => openMounted(screenName, params, index));
+}
+
+function openMounted(screenName: string, params?: object, index?: number) {
   const target = targetIndex(screenName, index);
   if (bottomSheetNavigationStackRef.isReady()) {
     bottomSheetNavigationStackRef.dispatch(

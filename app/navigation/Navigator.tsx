@@ -5,12 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { BottomSheetNavigator } from '../bottomSheet/BottomSheetNavigator';
 import { ModalContextProvider } from '../common/alert/ModalContextProvider';
 import { OfflineAlert } from '../common/alert/OfflineAlert';
-import { toastConfig } from '../common/toast';
+import { toastConfig } from '../common/toast/toastConfig';
+import { ToastHost } from '../common/toast/ToastHost';
 import { RootNavigationStack } from './RootStack';
 
 export type NavigatorProps = {
@@ -36,7 +36,7 @@ export function Navigator({ navigationRef }: NavigatorProps) {
         <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
           <OfflineAlert>
             <RootNavigationStack />
-            <Toast config={toastConfig} />
+            <ToastHost config={toastConfig} />
           </OfflineAlert>
         </NavigationContainer>
       </BottomSheetNavigator>

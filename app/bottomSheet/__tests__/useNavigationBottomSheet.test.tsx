@@ -8,6 +8,7 @@ import {
   bottomSheetStore,
   navigationBottomSheetRef,
 } from '../bottomSheetIndex';
+import { createSheetMount, sheetMount } from '../refs';
 import { BottomSheetRoutes } from '../routes';
 import {
   closeBottomSheet,
@@ -19,6 +20,9 @@ import {
 
 const sheet = { expand: jest.fn(), close: jest.fn(), snapToIndex: jest.fn() };
 const index = () => bottomSheetStore.get(bottomSheetIndex);
+
+// These cases open a sheet that is mounted (its first open is below).
+sheetMount.markReady();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -99,5 +103,31 @@ describe('opening and closing the app-wide sheet', () => {
       jest.advanceTimersByTime(400);
     });
     expect(screen.getByText('index -1')).toBeTruthy();
+  });
+});
+
+describe('mounting the sheet on its first open', () => {
+  it('asks for the mount once, runs only the latest open once ready, and later opens at once', () => {
+    const mount = createSheetMount();
+    const mounted = jest.fn();
+    mount.subscribe(mounted);
+    const first = jest.fn();
+    const latest = jest.fn();
+    expect(mount.wanted()).toBe(false);
+
+    mount.whenReady(first);
+    mount.whenReady(latest);
+    expect(mount.wanted()).toBe(true);
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    mount.markReady();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    const later = jest.fn();
+    mount.whenReady(later);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });
