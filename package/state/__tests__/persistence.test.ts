@@ -244,6 +244,21 @@ describe('the saved account', () => {
     expect(await storage.getItem('root')).toBe('newer');
   });
 
+  it('reads back each text as written, whatever its length and script', async () => {
+    const storage = createEncryptedStorage({ storage: memoryStorage() });
+    // Longer and longer in UTF-8 (the first and third with characters of several bytes), then a short one.
+    const texts = [
+      '{"first_name":"Zoë Ünal — 東京"}',
+      'x'.repeat(5000),
+      '🍔'.repeat(3000),
+      'short',
+    ];
+    for (const text of texts) {
+      await storage.setItem('root', text);
+      expect(await storage.getItem('root')).toBe(text);
+    }
+  });
+
   it('a copy moved to another key does not open', async () => {
     const spy = warn();
     const device = memoryStorage();

@@ -93,15 +93,26 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): E
   const subtle = () => globalThis.crypto.subtle;
   const encoder = new TextEncoder();
   let writes: Promise<unknown> = Promise.resolve();
+  // The plain bytes of a write are encoded into one buffer, kept for the next write instead
+  // of a fresh one each time: only queued writes encrypt, one at a time, and each wipes the
+  // buffer once its copy is sealed.
+  let plainBuffer = new Uint8Array(0);
 
   const encrypt = async (cryptoKey: CryptoKey, storageKey: string, value: string) => {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const sealed = await subtle().encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
-      cryptoKey,
-      encoder.encode(value),
-    );
-    return `${ENVELOPE_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
+    // UTF-8 takes at most three bytes per UTF-16 code unit.
+    if (plainBuffer.length < value.length * 3) plainBuffer = new Uint8Array(value.length * 3);
+    const plain = plainBuffer.subarray(0, encoder.encodeInto(value, plainBuffer).written);
+    try {
+      const sealed = await subtle().encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
+        cryptoKey,
+        plain,
+      );
+      return `${ENVELOPE_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
+    } finally {
+      plain.fill(0);
+    }
   };
 
   const decrypt = async (cryptoKey: CryptoKey, storageKey: string, stored: string) => {
