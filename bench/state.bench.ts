@@ -1,4 +1,5 @@
 import { createEncryptedStorage } from '../package/state/persistence/encryptedStorage';
+import { parseSaved } from '../package/state/persistence/persistConfig';
 import { initialAccountState, type AccountState } from '../package/state/slices/accountSlice';
 import { deviceStorage } from '../platform/storage';
 import { medianMs, report } from './report';
@@ -97,12 +98,10 @@ const account: AccountState = {
 
 it('state: persisted write of the account', async () => {
   const storage = createEncryptedStorage({ storage: deviceStorage });
-  // What redux-persist hands the storage: the kept slice, serialised per key.
-  const serialise = () =>
-    JSON.stringify({
-      account: JSON.stringify(account),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
+  // What redux-persist hands the storage (`serialize: false`): the record of the kept slice
+  // and its own entry, unserialised; the storage stringifies it once.
+  const record = { account, _persist: { version: -1, rehydrated: true } };
+  const serialise = () => JSON.stringify(record);
   const size = serialise().length;
 
   // The clock here is coarse (whole milliseconds): time batches and divide.
@@ -119,7 +118,7 @@ it('state: persisted write of the account', async () => {
   const writeMs =
     (await medianMs(
       async () => {
-        for (let i = 0; i < IO_BATCH; i++) await storage.setItem('root', serialise());
+        for (let i = 0; i < IO_BATCH; i++) await storage.setItem('root', record);
       },
       15,
       3,
@@ -159,5 +158,7 @@ it('state: persisted write of the account', async () => {
     { label: 'write / stringify', value: writeMs / stringifyMs, unit: 'x', goal: { atMost: 5 } },
     { label: 'restore read (load, decrypt)', value: readMs, unit: 'ms' },
   ]);
-  expect(await storage.getItem('root')).toBe(serialise());
+  const stored = await storage.getItem('root');
+  expect(stored).toBe(serialise());
+  expect(parseSaved(stored)).toEqual(record);
 });

@@ -14,8 +14,10 @@ export const ALEX = {
  * Opens the account the app saved and, given fields, writes them into it. The app keeps its
  * persisted state encrypted under "root" ("enc1:" iv ":" data, AES-GCM with the storage key
  * bound as additional data) with a key it holds in IndexedDB; the page opens that copy and
- * seals it again with the same key, as a device restoring a session would. Answers the
- * account as it then stands.
+ * seals it again with the same key, as a device restoring a session would. The sealed text is
+ * the JSON of `{account, _persist}`; a copy from an earlier build holds the account as a JSON
+ * text of its own instead, so both are read, and the copy is written back in the app's form.
+ * Answers the account as it then stands.
  */
 async function openSavedAccount(page: Page, patch: Record<string, unknown> | null) {
   return page.evaluate(async (fields) => {
@@ -39,11 +41,13 @@ async function openSavedAccount(page: Page, patch: Record<string, unknown> | nul
       key,
       unb64(data),
     );
-    const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, string>;
-    const account = JSON.parse(saved.account) as Record<string, unknown>;
+    const saved = JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>;
+    const parsed = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+    const account = parsed(saved.account) as Record<string, unknown>;
     if (!fields) return account;
     Object.assign(account, fields);
-    saved.account = JSON.stringify(account);
+    saved.account = account;
+    saved._persist = parsed(saved._persist);
     const nextIv = crypto.getRandomValues(new Uint8Array(12));
     const sealed = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv: nextIv, additionalData: aad },

@@ -3,15 +3,19 @@ import { Provider } from 'react-redux';
 
 import { ModalContextProvider } from '../app/common/alert';
 import { createAppStore } from '../package/state';
+import type { PersistedRecord } from '../package/state/persistence/encryptedStorage';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 
-/** A device storage kept in memory, so no account is carried from one test to the next. */
+/**
+ * A storage kept in memory, so no account is carried from one test to the next; it keeps
+ * the record redux-persist hands it as it is.
+ */
 export function memoryStorage() {
-  const memory = new Map<string, string>();
+  const memory = new Map<string, string | PersistedRecord>();
   return {
     getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
+    setItem: async (key: string, value: string | PersistedRecord) => void memory.set(key, value),
     removeItem: async (key: string) => void memory.delete(key),
   };
 }

@@ -2,13 +2,14 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { PersistedRecord } from '../../state/persistence/encryptedStorage';
 import { createAppStore } from '../../state/store';
 import { setAccessToken, setMember } from '../../state';
 import { defaultTheme, ThemeProvider } from '../theme';
 
 /** A store of its own for one test, its account kept in memory only. */
 export function makeStore() {
-  const memory = new Map<string, string>();
+  const memory = new Map<string, string | PersistedRecord>();
   const { store } = createAppStore({
     storage: {
       getItem: async (k) => memory.get(k) ?? null,

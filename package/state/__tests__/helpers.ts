@@ -1,14 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { PersistedRecord } from '../persistence/encryptedStorage';
 import { createAppStore, type StoreOptions } from '../store';
 
-/** A device storage in memory, to look at what was written. */
-export function memoryStorage() {
-  const data = new Map<string, string>();
+/**
+ * A storage in memory, to look at what was written: of texts, as the device's, by default;
+ * `memoryStorage<string | PersistedRecord>()` keeps what redux-persist hands it as it is.
+ */
+export function memoryStorage<V = string>() {
+  const data = new Map<string, V>();
   return {
     data,
     getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
+    setItem: async (key: string, value: V) => {
       data.set(key, value);
     },
     removeItem: async (key: string) => {
@@ -19,7 +23,11 @@ export function memoryStorage() {
 
 /** A store of its own (own request table, in-memory storage), not bound to the pipeline. */
 export function testStore(options: StoreOptions = {}) {
-  return createAppStore({ storage: memoryStorage(), bindSession: false, ...options });
+  return createAppStore({
+    storage: memoryStorage<string | PersistedRecord>(),
+    bindSession: false,
+    ...options,
+  });
 }
 
 // The three actions of one run, built by hand so tests decide the order of phases.

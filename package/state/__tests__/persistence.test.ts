@@ -15,7 +15,7 @@ import * as actions from '../actions';
 
 /** Starts the app's store over the given device storage and waits for the restore. */
 async function start(
-  device: ReturnType<typeof memoryStorage>,
+  device: ReturnType<typeof memoryStorage<string>>,
   getKey?: () => Promise<CryptoKey | null>,
 ) {
   const built = createAppStore({
@@ -26,7 +26,13 @@ async function start(
   return built;
 }
 
+/** The plain text of the stored copy, opened with the app's key as a restore would. */
+function openCopy(device: ReturnType<typeof memoryStorage<string>>) {
+  return createEncryptedStorage({ storage: device }).getItem('root');
+}
+
 const SECRET = 'tok-very-secret-123';
+const PERSIST_ENTRY = { version: -1, rehydrated: true };
 
 describe('the saved account', () => {
   it('comes back after a restart, encrypted at rest; the other slices start empty', async () => {
@@ -46,6 +52,11 @@ describe('the saved account', () => {
     expect(stored).not.toContain(SECRET);
     expect(stored).not.toContain('ada@example.com');
     expect([...device.data.keys()]).toEqual(['root']);
+    // One JSON text of the record: the account is an object in it, not a text of its own.
+    expect(JSON.parse((await openCopy(device)) ?? '')).toEqual({
+      account: first.store.getState().account,
+      _persist: PERSIST_ENTRY,
+    });
 
     const second = await start(device);
     const state = second.store.getState();
@@ -58,6 +69,70 @@ describe('the saved account', () => {
     expect(state.order).toEqual(initialOrderState);
     expect(state.location).toEqual(initialLocationState);
     expect(state.storyblok).toEqual(initialStoryblokState);
+  });
+
+  const member = { id: 7, email: 'ada@example.com' };
+  const savedAccount = { ...initialAccountState, member, accessToken: { token: SECRET } };
+  it.each([
+    [
+      'of earlier builds (each value a JSON text inside the JSON record)',
+      JSON.stringify({
+        account: JSON.stringify(savedAccount),
+        _persist: JSON.stringify(PERSIST_ENTRY),
+      }),
+    ],
+    [
+      'of this build (one JSON text)',
+      JSON.stringify({ account: savedAccount, _persist: PERSIST_ENTRY }),
+    ],
+  ])('a copy in the form %s restores the account', async (_label, plain) => {
+    const device = memoryStorage();
+    await createEncryptedStorage({ storage: device }).setItem('root', plain);
+
+    const { store, persistor } = await start(device);
+    expect(store.getState().account).toEqual(savedAccount);
+    store.dispatch(setMember({ ...member, zip: '10001' }));
+    await persistor.flush();
+    expect(JSON.parse((await openCopy(device)) ?? '')).toEqual({
+      account: { ...savedAccount, member: { ...member, zip: '10001' } },
+      _persist: PERSIST_ENTRY,
+    });
+  });
+
+  it('a write waiting for its turn keeps the state it was handed', async () => {
+    // redux-persist hands every write the same record and changes it for the next one.
+    const device = memoryStorage();
+    const written: string[] = [];
+    const logged = {
+      ...device,
+      setItem: async (key: string, value: string) => {
+        written.push(value);
+        await device.setItem(key, value);
+      },
+    };
+    let release: () => void = () => undefined;
+    const keyHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const { store, persistor } = await start(logged, () => keyHeld.then(() => realKey));
+    store.dispatch(setMember({ id: 1 }));
+    const first = persistor.flush();
+    store.dispatch(setMember({ id: 2 }));
+    const second = persistor.flush();
+    release();
+    await Promise.all([first, second]);
+
+    const reader = createEncryptedStorage({ storage: device, getKey: async () => realKey });
+    const members = [];
+    for (const copy of written) {
+      device.data.set('root', copy);
+      members.push(JSON.parse((await reader.getItem('root')) ?? '').account.member);
+    }
+    expect(members).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
   it('every write uses a fresh IV', async () => {
@@ -167,6 +242,21 @@ describe('the saved account', () => {
     const storage = createEncryptedStorage({ storage: slow });
     await Promise.all([storage.setItem('root', 'older'), storage.setItem('root', 'newer')]);
     expect(await storage.getItem('root')).toBe('newer');
+  });
+
+  it('reads back each text as written, whatever its length and script', async () => {
+    const storage = createEncryptedStorage({ storage: memoryStorage() });
+    // Longer and longer in UTF-8 (the first and third with characters of several bytes), then a short one.
+    const texts = [
+      '{"first_name":"Zoë Ünal — 東京"}',
+      'x'.repeat(5000),
+      '🍔'.repeat(3000),
+      'short',
+    ];
+    for (const text of texts) {
+      await storage.setItem('root', text);
+      expect(await storage.getItem('root')).toBe(text);
+    }
   });
 
   it('a copy moved to another key does not open', async () => {

@@ -2,11 +2,30 @@ import { fromBase64, toBase64 } from '../../../platform/base64';
 import { credentialStore } from '../../../platform/credentials';
 import { deviceStorage } from '../../../platform/storage';
 
-/** The redux-persist storage contract. */
+/** The record redux-persist hands a write (`serialize: false`): each kept slice, and `_persist`. */
+export type PersistedRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * The redux-persist storage contract as the app's persist config uses it: a write is handed
+ * the record as it is (or a text), and a read answers the stored text, or the record itself
+ * from a storage that keeps it unserialised (one in memory).
+ */
 export type PersistStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  getItem: (key: string) => Promise<string | PersistedRecord | null>;
+  setItem: (key: string, value: string | PersistedRecord) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+/** A storage of texts, as the device's. */
+export type TextStorage = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+/** The encrypted storage: it keeps texts, so a read answers one. */
+export type EncryptedStorage = Omit<PersistStorage, 'getItem'> & {
+  getItem: (key: string) => Promise<string | null>;
 };
 
 /** Name of the credential-store key that protects the persisted state. */
@@ -18,7 +37,7 @@ const IV_BYTES = 12;
 
 export type EncryptedStorageOptions = {
   /** The device storage underneath (get, set, remove). */
-  storage?: PersistStorage;
+  storage?: TextStorage;
   /** Resolves the AES-GCM key, or null when the platform cannot hold one. */
   getKey?: () => Promise<CryptoKey | null>;
   /** Told once when no key can be had and the state stays in memory. */
@@ -50,9 +69,11 @@ function withTimeout<T>(job: Promise<T>, ms: number, fallback: T): Promise<T> {
  * - without a key nothing is decrypted or written: the state lives in memory
  *   only for this run, and an earlier encrypted copy is left for a run that has one;
  * - with nothing stored the read ends without waiting for the key.
- * Writes are applied one after another in the order they were asked for.
+ * Writes are applied one after another in the order they were asked for. A record
+ * is stringified once, when the write is asked for: redux-persist reuses and changes
+ * the record it hands over, so a write waiting in the queue keeps what it was given.
  */
-export function createEncryptedStorage(options: EncryptedStorageOptions = {}): PersistStorage {
+export function createEncryptedStorage(options: EncryptedStorageOptions = {}): EncryptedStorage {
   const storage = options.storage ?? deviceStorage;
   const loadKey = options.getKey ?? (() => credentialStore.getEncryptionKey(STATE_KEY_NAME));
   let keyJob: Promise<CryptoKey | null> | undefined;
@@ -72,15 +93,26 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): P
   const subtle = () => globalThis.crypto.subtle;
   const encoder = new TextEncoder();
   let writes: Promise<unknown> = Promise.resolve();
+  // The plain bytes of a write are encoded into one buffer, kept for the next write instead
+  // of a fresh one each time: only queued writes encrypt, one at a time, and each wipes the
+  // buffer once its copy is sealed.
+  let plainBuffer = new Uint8Array(0);
 
   const encrypt = async (cryptoKey: CryptoKey, storageKey: string, value: string) => {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const sealed = await subtle().encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
-      cryptoKey,
-      encoder.encode(value),
-    );
-    return `${ENVELOPE_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
+    // UTF-8 takes at most three bytes per UTF-16 code unit.
+    if (plainBuffer.length < value.length * 3) plainBuffer = new Uint8Array(value.length * 3);
+    const plain = plainBuffer.subarray(0, encoder.encodeInto(value, plainBuffer).written);
+    try {
+      const sealed = await subtle().encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
+        cryptoKey,
+        plain,
+      );
+      return `${ENVELOPE_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
+    } finally {
+      plain.fill(0);
+    }
   };
 
   const decrypt = async (cryptoKey: CryptoKey, storageKey: string, stored: string) => {
@@ -129,11 +161,12 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): P
     getItem(storageKey) {
       return withTimeout(read(storageKey), options.readTimeoutMs ?? READ_TIMEOUT_MS, null);
     },
-    setItem(storageKey, value) {
+    async setItem(storageKey, value) {
+      const text = typeof value === 'string' ? value : JSON.stringify(value);
       return queue(async () => {
         const cryptoKey = await key();
         if (!cryptoKey) return;
-        await storage.setItem(storageKey, await encrypt(cryptoKey, storageKey, value));
+        await storage.setItem(storageKey, await encrypt(cryptoKey, storageKey, text));
       });
     },
     removeItem(storageKey) {
