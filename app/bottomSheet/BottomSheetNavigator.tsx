@@ -1,12 +1,12 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AfterFirstFrame, lazyScreen } from '../navigation/lazyScreen';
-import { bottomSheetNavigationStackRef } from './refs';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { bottomSheetNavigationStackRef, sheetMount } from './refs';
 import { isContentSizedRoute } from './routes';
 
-/** The sheet with its stack, a chunk of its own: closed at start, it is mounted once the first frame is drawn. */
+/** The sheet with its stack, a chunk of its own, fetched and mounted when first opened. */
 const AppSheet = lazyScreen(() => import('./AppSheet'), 'AppSheet', { quiet: true });
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -26,6 +26,7 @@ export function focusedRouteName(state: AnyState): string | undefined {
 /** Wraps the app's main navigation with the app-wide bottom sheet. */
 export function BottomSheetNavigator({ children }: { children?: ReactNode }) {
   const [enableDynamicSizing, setEnableDynamicSizing] = useState(false);
+  const sheetWanted = useSyncExternalStore(sheetMount.subscribe, sheetMount.wanted);
 
   useEffect(
     () =>
@@ -39,9 +40,7 @@ export function BottomSheetNavigator({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.container}>
       {children}
-      <AfterFirstFrame>
-        <AppSheet enableDynamicSizing={enableDynamicSizing} />
-      </AfterFirstFrame>
+      {sheetWanted ? <AppSheet enableDynamicSizing={enableDynamicSizing} /> : null}
     </View>
   );
 }

@@ -15,17 +15,30 @@ describe('the app-wide sheet and its stack', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the main navigation under the sheet, whose stack starts on the parameterless redeem screen', () => {
+  // Runs first: the sheet module is fresh, nothing has opened the sheet yet.
+  it('draws the main navigation alone until the sheet is first opened, then mounts it on the screen asked for', () => {
     render(
       <BottomSheetNavigator>
         <Text>main navigation</Text>
       </BottomSheetNavigator>,
     );
     expect(screen.getByText('main navigation')).toBeTruthy();
-    expect(screen.getByTestId('sheet-redeem-rewards')).toBeTruthy();
-    expect(stackRoutes()).toEqual([[BottomSheetRoutes.BS_REDEEM_REWARDS, undefined]]);
-    // fixed snap points until the stack's state first changes
-    expect(snapPoints()).toEqual([1, '90%']);
+    expect(screen.queryByTestId('bottom-sheet-stack')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+
+    act(() =>
+      openBottomSheet({
+        screenName: BottomSheetRoutes.BS_REDEEM_CONFIRMATION,
+        params: { reward: { label: 'Free fries' } },
+      }),
+    );
+    expect(screen.getByTestId('bottom-sheet-stack')).toBeTruthy();
+    expect(stackRoutes()).toEqual([
+      [BottomSheetRoutes.BS_REDEEM_REWARDS, undefined],
+      [BottomSheetRoutes.BS_REDEEM_CONFIRMATION, { reward: { label: 'Free fries' } }],
+    ]);
+    expect(screen.getByText("Are you at Tolvane's?")).toBeTruthy();
+    expect(snapPoints()).toBeUndefined();
   });
 
   it('moves inside the sheet, sizes to a redeem screen, and goes back to a screen it holds', () => {
