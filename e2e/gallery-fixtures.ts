@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { startFixture, type Fixture } from '../fixture/server';
+import { seriousViolations } from './a11y';
 
 /**
  * Browser tests of the package's screens import `test` and `expect` from here: like
@@ -44,51 +45,14 @@ export async function reported(page: import('@playwright/test').Page, name?: str
   return name ? events.filter((e) => e.name === name) : events;
 }
 
-/**
- * The brand's own colour pairs, which the theme fixes and the screens cannot change: white on
- * the brand orange (and orange on white) stays below 4.5:1. Contrast findings on exactly
- * these pairs are left out; every other serious or critical finding counts (each finding
- * carries its colours, to tell the two apart).
- */
-const BRAND_PAIRS = [
-  ['#ffffff', '#ec6b3a'],
-  ['#ec6b3a', '#ffffff'],
-  ['#ffffff', '#66c8ec'],
-  ['#66c8ec', '#ffffff'],
-  // The translucent colours the widgets make of theme colours: white on the orange at 80 %
-  // opacity, and the theme's error red on its own 32/255 tint.
-  ['#ffffff', '#f08961'],
-  ['#ed272e', '#fde3e4'],
-];
-
 type AxeNode = { any: { id: string; data?: { fgColor?: string; bgColor?: string } }[] };
 
 export async function seriousAxeViolations(page: import('@playwright/test').Page) {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) =>
-      v.id !== 'color-contrast'
-        ? v
-        : {
-            ...v,
-            nodes: v.nodes.filter((node) =>
-              (node as unknown as AxeNode).any.every(
-                (check) =>
-                  !BRAND_PAIRS.some(
-                    ([fg, bg]) => check.data?.fgColor === fg && check.data?.bgColor === bg,
-                  ),
-              ),
-            ),
-          },
-    )
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes.map((n) => {
-        const data = (n as unknown as AxeNode).any.map((c) => c.data).filter(Boolean);
-        return data.length ? `${n.html} ${JSON.stringify(data)}` : n.html;
-      }),
-    }));
+  return (await seriousViolations(page)).map((v) => ({
+    id: v.id,
+    nodes: v.nodes.map((n) => {
+      const data = (n as unknown as AxeNode).any.map((c) => c.data).filter(Boolean);
+      return data.length ? `${n.html} ${JSON.stringify(data)}` : n.html;
+    }),
+  }));
 }

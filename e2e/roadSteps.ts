@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, type APIRequestContext, type Page } from './fixtures';
+import { seriousViolations } from './a11y';
 import { freshDevice } from './cartSetup';
 import { gatewayRequests, type LoggedRequest } from './helpers';
 
@@ -14,30 +13,11 @@ export const sent = (log: LoggedRequest[]) => log.map((r) => `${r.method} ${r.pa
 export const isSubmit = (r: { method: string; path: string }) =>
   r.method === 'POST' && /^carts\/[^/]+\/submit$/.test(r.path);
 
-/**
- * White on the brand's orange (#EC6B3A, 3.0:1) is the brand's own choice for its buttons and
- * is kept; every other colour pair must reach the contrast the guidelines ask.
- */
-function brandPair(node: { any: { data?: unknown }[] }) {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return data?.fgColor === '#ffffff' && data?.bgColor === '#ec6b3a';
-}
-
 /** Serious or critical axe findings on the whole page as it stands. */
 export async function a11yFindings(page: Page, where: string) {
-  const result = await new AxeBuilder({ page })
-    // The bottom sheets' drag handles are sliders of the sheet library, not controls of ours.
-    .exclude('[role="slider"][aria-label="Bottom Sheet"]')
-    .exclude('[role="slider"][aria-label="Bottom sheet handle"]')
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && brandPair(n))),
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${where} ${v.id}: ${v.nodes.map((n) => n.html.slice(0, 140)).join(' | ')}`);
+  return (await seriousViolations(page)).map(
+    (v) => `${where} ${v.id}: ${v.nodes.map((n) => n.html.slice(0, 140)).join(' | ')}`,
+  );
 }
 
 /** Collects findings screen by screen; the road ends by checking none was found. */
