@@ -1,7 +1,6 @@
 import { createEncryptedStorage } from '../package/state/persistence/encryptedStorage';
 import { parseSaved } from '../package/state/persistence/persistConfig';
 import { initialAccountState, type AccountState } from '../package/state/slices/accountSlice';
-import { deviceStorage } from '../platform/storage';
 import { medianMs, report } from './report';
 
 const store = (i: number) => ({
@@ -97,7 +96,21 @@ const account: AccountState = {
 };
 
 it('state: persisted write of the account', async () => {
-  const storage = createEncryptedStorage({ storage: deviceStorage });
+  // The device storage underneath is a plain map, as the browser's is a synchronous store:
+  // under Jest the device storage is the library's mock, which records every call it is
+  // given (a growing list of 13 KB texts) and would be timed with the write.
+  const device = new Map<string, string>();
+  const storage = createEncryptedStorage({
+    storage: {
+      getItem: async (key) => device.get(key) ?? null,
+      setItem: async (key, value) => {
+        device.set(key, value);
+      },
+      removeItem: async (key) => {
+        device.delete(key);
+      },
+    },
+  });
   // What redux-persist hands the storage (`serialize: false`): the record of the kept slice
   // and its own entry, unserialised; the storage stringifies it once.
   const record = { account, _persist: { version: -1, rehydrated: true } };
