@@ -26,7 +26,7 @@ export function focusedRouteName(state: AnyState): string | undefined {
 /** Wraps the app's main navigation with the app-wide bottom sheet. */
 export function BottomSheetNavigator({ children }: { children?: ReactNode }) {
   const [enableDynamicSizing, setEnableDynamicSizing] = useState(false);
-  const sheetWanted = useSyncExternalStore(sheetMount.subscribe, sheetMount.wanted);
+  const sheetAttempt = useSyncExternalStore(sheetMount.subscribe, sheetMount.attempts);
 
   useEffect(
     () =>
@@ -40,7 +40,9 @@ export function BottomSheetNavigator({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.container}>
       {children}
-      {sheetWanted ? <AppSheet enableDynamicSizing={enableDynamicSizing} /> : null}
+      {sheetAttempt > 0 ? (
+        <AppSheet key={sheetAttempt} enableDynamicSizing={enableDynamicSizing} />
+      ) : null}
     </View>
   );
 }

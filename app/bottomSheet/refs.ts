@@ -10,32 +10,35 @@ export const bottomSheetNavigationStackRef = createNavigationContainerRef<ParamL
 
 /**
  * The app-wide sheet is mounted when it is first opened, not at start: closed, it
- * would hold its animation and gesture machinery for nothing. The first open asks for
- * the mount and waits; once the sheet and its stack are ready, the latest open asked
- * for runs. The sheet then stays mounted.
+ * would hold its animation and gesture machinery for nothing. An open asks for the
+ * mount and waits; once the sheet and its stack are ready, the latest open asked for
+ * runs. The sheet then stays mounted. Each open that finds the sheet not ready counts
+ * as a new attempt, so a sheet whose module could not be fetched is mounted afresh
+ * (and fetched again) by the next open.
  */
 export function createSheetMount() {
-  let state: 'unmounted' | 'mounting' | 'ready' = 'unmounted';
+  let ready = false;
+  let attempt = 0;
   let pending: (() => void) | undefined;
   const listeners = new Set<() => void>();
   return {
+    /** How many opens asked for the sheet before it was ready (0: none yet). */
+    attempts: () => attempt,
     /** Whether the sheet has been asked for (and so is, or is being, mounted). */
-    wanted: () => state !== 'unmounted',
+    wanted: () => attempt > 0,
     /** Runs `open` now if the sheet is ready, else once it is (only the latest such call). */
     whenReady(open: () => void) {
-      if (state === 'ready') {
+      if (ready) {
         open();
         return;
       }
       pending = open;
-      if (state === 'unmounted') {
-        state = 'mounting';
-        listeners.forEach((listener) => listener());
-      }
+      attempt += 1;
+      listeners.forEach((listener) => listener());
     },
     /** Told by the mounted sheet once its stack is ready. */
     markReady() {
-      state = 'ready';
+      ready = true;
       const open = pending;
       pending = undefined;
       open?.();

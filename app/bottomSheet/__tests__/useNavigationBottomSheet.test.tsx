@@ -107,18 +107,21 @@ describe('opening and closing the app-wide sheet', () => {
 });
 
 describe('mounting the sheet on its first open', () => {
-  it('asks for the mount once, runs only the latest open once ready, and later opens at once', () => {
+  it('asks for a mount with each open until ready, runs only the latest open, and later opens at once', () => {
     const mount = createSheetMount();
-    const mounted = jest.fn();
-    mount.subscribe(mounted);
+    const asked = jest.fn();
+    mount.subscribe(asked);
     const first = jest.fn();
     const latest = jest.fn();
     expect(mount.wanted()).toBe(false);
 
     mount.whenReady(first);
+    expect(mount.attempts()).toBe(1);
+    // A second open before the sheet is ready (its module still loading, or failed): a new
+    // attempt, which mounts the sheet afresh.
     mount.whenReady(latest);
-    expect(mount.wanted()).toBe(true);
-    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(mount.attempts()).toBe(2);
+    expect(asked).toHaveBeenCalledTimes(2);
     expect(first).not.toHaveBeenCalled();
 
     mount.markReady();
@@ -128,6 +131,7 @@ describe('mounting the sheet on its first open', () => {
     const later = jest.fn();
     mount.whenReady(later);
     expect(later).toHaveBeenCalledTimes(1);
-    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(mount.attempts()).toBe(2);
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 });
