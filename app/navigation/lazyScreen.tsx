@@ -2,9 +2,7 @@ import {
   createElement,
   useEffect,
   useReducer,
-  useState,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -74,21 +72,6 @@ export type LazyScreenOptions = {
 export function preloadScreen(screen: unknown): void {
   const preload = (screen as { preload?: () => Promise<void> } | undefined)?.preload;
   if (typeof preload === 'function') void preload();
-}
-
-/**
- * Mounts `children` once the first frames are on screen (on the web: when the
- * browser is next idle after start-up; elsewhere at once), for parts that draw
- * nothing at first (a closed sheet, for example) so the first frame does not wait
- * for them.
- */
-export function AfterFirstFrame({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (ready) return undefined;
-    return whenIdle(() => setReady(true));
-  }, [ready]);
-  return ready ? children : null;
 }
 
 /**
