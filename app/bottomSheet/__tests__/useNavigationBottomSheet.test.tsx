@@ -8,7 +8,7 @@ import {
   bottomSheetStore,
   navigationBottomSheetRef,
 } from '../bottomSheetIndex';
-import { createSheetMount, sheetMount } from '../refs';
+import { sheetMount } from '../refs';
 import { BottomSheetRoutes } from '../routes';
 import {
   closeBottomSheet,
@@ -103,35 +103,5 @@ describe('opening and closing the app-wide sheet', () => {
       jest.advanceTimersByTime(400);
     });
     expect(screen.getByText('index -1')).toBeTruthy();
-  });
-});
-
-describe('mounting the sheet on its first open', () => {
-  it('asks for a mount with each open until ready, runs only the latest open, and later opens at once', () => {
-    const mount = createSheetMount();
-    const asked = jest.fn();
-    mount.subscribe(asked);
-    const first = jest.fn();
-    const latest = jest.fn();
-    expect(mount.wanted()).toBe(false);
-
-    mount.whenReady(first);
-    expect(mount.attempts()).toBe(1);
-    // A second open before the sheet is ready (its module still loading, or failed): a new
-    // attempt, which mounts the sheet afresh.
-    mount.whenReady(latest);
-    expect(mount.attempts()).toBe(2);
-    expect(asked).toHaveBeenCalledTimes(2);
-    expect(first).not.toHaveBeenCalled();
-
-    mount.markReady();
-    expect(first).not.toHaveBeenCalled();
-    expect(latest).toHaveBeenCalledTimes(1);
-
-    const later = jest.fn();
-    mount.whenReady(later);
-    expect(later).toHaveBeenCalledTimes(1);
-    expect(mount.attempts()).toBe(2);
-    expect(asked).toHaveBeenCalledTimes(2);
   });
 });

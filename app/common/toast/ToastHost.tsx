@@ -1,53 +1,27 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 
+import { createMountOnDemand } from '../mount/mountOnDemand';
+
 /**
  * The app's toast host, mounted when the first toast is asked for instead of at start
- * (closed, it would only hold its animation machinery). Until then `Toast.show`, which
- * every toast helper calls, keeps the latest toast asked for and mounts the host; once
- * mounted, the host shows it and later toasts go straight to it.
+ * (closed, it would only hold its animation machinery). Every toast helper calls
+ * `Toast.show`: until the host is mounted it keeps the latest toast asked for and mounts
+ * the host, which then shows it; later toasts go straight to it.
  */
-const host = {
-  wanted: false,
-  mounted: false,
-  pending: undefined as ToastShowParams | undefined,
-  listeners: new Set<() => void>(),
-};
+const hostMount = createMountOnDemand();
 
 const showOnHost = Toast.show;
 
-Toast.show = (params: ToastShowParams) => {
-  if (host.mounted) {
-    showOnHost(params);
-    return;
-  }
-  host.pending = params;
-  if (!host.wanted) {
-    host.wanted = true;
-    host.listeners.forEach((listener) => listener());
-  }
-};
-
-const subscribe = (listener: () => void) => {
-  host.listeners.add(listener);
-  return () => {
-    host.listeners.delete(listener);
-  };
-};
-const isWanted = () => host.wanted;
+Toast.show = (params: ToastShowParams) => hostMount.whenReady(() => showOnHost(params));
 
 export function ToastHost({ config }: { config?: ToastConfig }) {
-  const wanted = useSyncExternalStore(subscribe, isWanted);
+  const wanted = useSyncExternalStore(hostMount.subscribe, hostMount.attempts) > 0;
   useEffect(() => {
     if (!wanted) return undefined;
     // The library's host registered itself while mounting, before this effect.
-    host.mounted = true;
-    const next = host.pending;
-    host.pending = undefined;
-    if (next) showOnHost(next);
-    return () => {
-      host.mounted = false;
-    };
+    hostMount.markReady();
+    return hostMount.markUnready;
   }, [wanted]);
   return wanted ? <Toast config={config} /> : null;
 }
