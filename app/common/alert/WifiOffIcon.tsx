@@ -1,18 +1,19 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { WIFI_OFF, type WifiOffIconProps } from './wifiOffShape';
+
 /** A Wi-Fi sign struck through, drawn in white (the alert's only icon; no icon font). */
-export function WifiOffIcon({ size = 30, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function WifiOffIcon({ size = 30, color = '#FFFFFF' }: WifiOffIconProps) {
+  const line = {
+    stroke: color,
+    strokeWidth: WIFI_OFF.strokeWidth,
+    strokeLinecap: 'round' as const,
+  };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="offline-alert-icon">
-      <Path
-        d="M2 8.5a14.5 14.5 0 0 1 20 0M5.5 12a9.5 9.5 0 0 1 13 0M9 15.5a4.5 4.5 0 0 1 6 0"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Circle cx={12} cy={19} r={1.6} fill={color} />
-      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Svg width={size} height={size} viewBox={WIFI_OFF.viewBox} testID="offline-alert-icon">
+      <Path d={WIFI_OFF.arcs} fill="none" {...line} />
+      <Circle {...WIFI_OFF.dot} fill={color} />
+      <Line {...WIFI_OFF.strike} {...line} />
     </Svg>
   );
 }

@@ -24,7 +24,7 @@ describe('OfflineAlert', () => {
     );
     act(() => report({ isConnected: true }));
     expect(screen.queryByTestId('offline-alert-title')).toBeNull();
-    
+
     await act(async () => report({ isConnected: false }));
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('offline-alert-title')).toHaveTextContent(OFFLINE_TITLE);
