@@ -1,6 +1,7 @@
 import { createEncryptedStorage } from '../package/state/persistence/encryptedStorage';
 import { parseSaved } from '../package/state/persistence/persistConfig';
 import { initialAccountState, type AccountState } from '../package/state/slices/accountSlice';
+import { memoryStorage } from '../jest/memoryStorage';
 import { medianMs, report } from './report';
 
 const store = (i: number) => ({
@@ -99,18 +100,7 @@ it('state: persisted write of the account', async () => {
   // The device storage underneath is a plain map, as the browser's is a synchronous store:
   // under Jest the device storage is the library's mock, which records every call it is
   // given (a growing list of 13 KB texts) and would be timed with the write.
-  const device = new Map<string, string>();
-  const storage = createEncryptedStorage({
-    storage: {
-      getItem: async (key) => device.get(key) ?? null,
-      setItem: async (key, value) => {
-        device.set(key, value);
-      },
-      removeItem: async (key) => {
-        device.delete(key);
-      },
-    },
-  });
+  const storage = createEncryptedStorage({ storage: memoryStorage() });
   // What redux-persist hands the storage (`serialize: false`): the record of the kept slice
   // and its own entry, unserialised; the storage stringifies it once.
   const record = { account, _persist: { version: -1, rehydrated: true } };

@@ -3,24 +3,14 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { PersistedRecord } from '../../state/persistence/encryptedStorage';
+import { memoryStorage } from '../../../jest/memoryStorage';
 import { createAppStore } from '../../state/store';
 import { setAccessToken, setMember } from '../../state';
 import { defaultTheme, ThemeProvider } from '../theme';
 
 /** A store of its own for one test, its account kept in memory only. */
 export function makeStore() {
-  const memory = new Map<string, string | PersistedRecord>();
-  const { store } = createAppStore({
-    storage: {
-      getItem: async (k) => memory.get(k) ?? null,
-      setItem: async (k, v) => {
-        memory.set(k, v);
-      },
-      removeItem: async (k) => {
-        memory.delete(k);
-      },
-    },
-  });
+  const { store } = createAppStore({ storage: memoryStorage<string | PersistedRecord>() });
   return store;
 }
 
@@ -29,7 +19,11 @@ export type TestStore = ReturnType<typeof makeStore>;
 /** Signs in the fixture's member Alex with a seeded token. */
 export function signInAlex(store: TestStore) {
   store.dispatch(
-    setAccessToken({ value: 'tok-alex', expires: Math.floor(Date.now() / 1000) + 3600, provider: 'tolvane' }),
+    setAccessToken({
+      value: 'tok-alex',
+      expires: Math.floor(Date.now() / 1000) + 3600,
+      provider: 'tolvane',
+    }),
   );
   store.dispatch(setMember({ id: 90001, first_name: 'Alex' } as never));
 }

@@ -2,24 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { PersistedRecord } from '../persistence/encryptedStorage';
 import { createAppStore, type StoreOptions } from '../store';
+import { memoryStorage } from '../../../jest/memoryStorage';
 
-/**
- * A storage in memory, to look at what was written: of texts, as the device's, by default;
- * `memoryStorage<string | PersistedRecord>()` keeps what redux-persist hands it as it is.
- */
-export function memoryStorage<V = string>() {
-  const data = new Map<string, V>();
-  return {
-    data,
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: V) => {
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-}
+export { memoryStorage };
 
 /** A store of its own (own request table, in-memory storage), not bound to the pipeline. */
 export function testStore(options: StoreOptions = {}) {
