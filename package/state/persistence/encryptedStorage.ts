@@ -1,6 +1,6 @@
 import { fromBase64, toBase64 } from '../../../platform/base64';
 import { credentialStore } from '../../../platform/credentials';
-import { deviceStorage } from '../../../platform/storage';
+import { deviceStorage, type KeyValueStorage } from '../../../platform/storage';
 
 /** The record redux-persist hands a write (`serialize: false`): each kept slice, and `_persist`. */
 export type PersistedRecord = Readonly<Record<string, unknown>>;
@@ -17,11 +17,7 @@ export type PersistStorage = {
 };
 
 /** A storage of texts, as the device's. */
-export type TextStorage = {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
-};
+export type TextStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The encrypted storage: it keeps texts, so a read answers one. */
 export type EncryptedStorage = Omit<PersistStorage, 'getItem'> & {
