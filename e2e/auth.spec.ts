@@ -138,6 +138,17 @@ test('opened by name without an order, a sign-in closes the stack', async ({ pag
   expect(log.some((r) => r.path.endsWith('/validate'))).toBe(false);
 });
 
+test('while the sign-in page loads, its spinner is named for screen readers', async ({
+  page,
+  request,
+}) => {
+  await start(page);
+  await injectFault(request, { method: 'GET', path: 'hosted/signin', delayMs: 4000, times: 1 });
+  await openRoute(page, 'AuthStack');
+  await expect(page.getByRole('progressbar', { name: 'Loading the sign-in page' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
 test('a refused code shows why, and a new page signs in', async ({ page, request }) => {
   await start(page);
   await openRoute(page, 'AuthStack');
