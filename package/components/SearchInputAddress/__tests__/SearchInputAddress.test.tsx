@@ -2,8 +2,8 @@ import { installSystemAlertDouble } from '@platform/system-alert/double';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
-import { createCart } from '../../../state';
-import { renderWithStore, makeStore, type TestStore } from '../../__tests__/harness';
+import { createCart, getCart, getMember } from '../../../state';
+import { renderWithStore, makeStore, signInAlex, type TestStore } from '../../__tests__/harness';
 import { SearchInputAddress } from '../SearchInputAddress';
 
 const gateway = startGateway();
@@ -84,18 +84,57 @@ describe('the delivery address entry', () => {
     expect(store.getState().account.savedAddress ?? []).toHaveLength(0);
   });
 
-  it("hands a created cart's token record to the access token", async () => {
-    gateway().faults.add({
-      method: 'POST',
-      path: 'carts',
-      status: 200,
-      body: { id: 'cart_tok', token: { value: 'tok-cart', expires: 4102444800, provider: 'tolvane' }, products: [] },
-    });
+  it('keeps a signed-in member signed in: the next member request goes out with their token', async () => {
+    const store = makeStore();
+    signInAlex(store);
+    const { goToOrder } = mount(store);
+    fill();
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    expect(store.getState().account.accessToken).toMatchObject({ token: 'tok-alex' });
+
+    const member = await store.dispatch(getMember());
+    expect(member.meta.requestStatus).toBe('fulfilled');
+    expect(gateway().log.find('GET', 'members').at(-1)?.headers.token).toBe('tok-alex');
+  });
+
+  it("stores a guest's cart token, which the next cart request carries", async () => {
     const { store, goToOrder } = mount();
     fill();
     await deliverHere();
     await waitFor(() => expect(goToOrder).toHaveBeenCalled());
-    expect(store.getState().account.accessToken).toMatchObject({ token: 'tok-cart', provider: 'tolvane' });
+    const { accessToken } = store.getState().account;
+    expect(accessToken).toEqual({
+      token: expect.stringMatching(/^ctk_/),
+      expires: expect.any(Number),
+      provider: 'tolvane',
+    });
+
+    const cartId = store.getState().order.order?.id as string;
+    const again = await store.dispatch(getCart(cartId));
+    expect(again.meta.requestStatus).toBe('fulfilled');
+    expect(gateway().log.find('GET', `carts/${cartId}`)[0].headers.token).toBe(accessToken?.token);
+  });
+
+  it.each([
+    ['plain text', 'ctk_plain'],
+    ['a record without a value', { expires: 4102444800, provider: 'tolvane' }],
+    ['a record with a blank value', { value: '', expires: 4102444800, provider: 'tolvane' }],
+  ])('leaves the access token as it was when the cart token is %s', async (_case, token) => {
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts',
+      status: 200,
+      body: { id: 'cart_tok', token, products: [] },
+    });
+    const store = makeStore();
+    signInAlex(store);
+    const before = store.getState().account.accessToken;
+    const { goToOrder } = mount(store);
+    fill();
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    expect(store.getState().account.accessToken).toEqual(before);
     expect(store.getState().order.order?.id).toBe('cart_tok');
   });
 
