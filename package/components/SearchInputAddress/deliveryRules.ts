@@ -168,18 +168,30 @@ export async function submitDelivery(
       await deliverFromNearestStore(ctx, address, noStore);
     };
     if (ctx.isOrdering) {
-      systemAlert.alert(RESET_QUESTION, '', [
-        {
-          text: 'CONTINUE',
-          onPress: async () => {
-            const abandon = ctx.dispatch(abandonCart({ cartId: ctx.order?.id as string }));
-            ctx.dispatch(resetOrder());
-            await abandon;
-            await create(NO_STORE_AFTER_RESET);
-          },
-        },
-        { text: 'CANCEL', style: 'cancel' },
-      ]);
+      // Settles once the question is answered and, after "CONTINUE", the new cart is made.
+      await new Promise<void>((settle) => {
+        systemAlert.alert(
+          RESET_QUESTION,
+          '',
+          [
+            {
+              text: 'CONTINUE',
+              onPress: async () => {
+                try {
+                  const abandon = ctx.dispatch(abandonCart({ cartId: ctx.order?.id as string }));
+                  ctx.dispatch(resetOrder());
+                  await abandon;
+                  await create(NO_STORE_AFTER_RESET);
+                } finally {
+                  settle();
+                }
+              },
+            },
+            { text: 'CANCEL', style: 'cancel', onPress: settle },
+          ],
+          { onDismiss: settle },
+        );
+      });
       return;
     }
     await create(NO_DELIVERY_STORE);

@@ -2,7 +2,7 @@ import { installSystemAlertDouble } from '@platform/system-alert/double';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
-import { createCart, getCart, getMember } from '../../../state';
+import { createCart, getCart, getMember, setSavedAddress } from '../../../state';
 import { renderWithStore, makeStore, signInAlex, type TestStore } from '../../__tests__/harness';
 import { SearchInputAddress } from '../SearchInputAddress';
 
@@ -176,14 +176,66 @@ describe('the delivery address entry', () => {
     expect(carts()).toHaveLength(2);
   });
 
+  const savedChambers = {
+    address: '85 Chambers St, New York, NY 10007 USA',
+    city: 'New York',
+    state: 'NY',
+    zip: '10007',
+    lat: 40.7142,
+    lng: -74.0064,
+    defaultAddress: true,
+    instructions: '',
+    phone: '',
+    building: '',
+    secundaryAddress: null,
+  };
+
+  it.each([
+    ['"Deliver Here"', () => screen.getByLabelText('Select Location')],
+    ['a saved address', () => screen.getByLabelText(`Deliver to ${savedChambers.address}`)],
+  ])('a second quick press on %s makes no second cart', async (_case, target) => {
+    const store = makeStore();
+    store.dispatch(setSavedAddress([savedChambers as never]));
+    const { goToOrder } = mount(store);
+    fill({ save: false });
+    await act(async () => {
+      fireEvent.press(target());
+      fireEvent.press(target());
+    });
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(gateway().log.find('GET', 'locations/address/**')).toHaveLength(1);
+    expect(carts()).toHaveLength(1);
+    expect(goToOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('after CONTINUE a press during the new lookup makes no second cart', async () => {
+    const store = makeStore();
+    await store.dispatch(createCart({ menuId: 2002, type: 'pickup' }));
+    const { goToOrder } = mount(store);
+    fill({ save: false });
+    gateway().faults.add({ method: 'GET', path: 'locations/address/**', delayMs: 300 });
+    await deliverHere();
+    await act(async () => alerts.press('CONTINUE'));
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(alerts.shown).toHaveLength(1);
+    expect(carts()).toHaveLength(2);
+    expect(goToOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps "Deliver Here" from working until an address is picked', async () => {
-    const { goToOrder } = mount(makeStore(), { address: undefined });
+    const { store, goToOrder } = mount(makeStore(), { address: undefined });
     // An emptied search shows the details with nothing picked.
     await act(async () => fireEvent.changeText(screen.getByTestId('query'), ''));
-    const button = screen.getByLabelText('Select Location');
     await deliverHere();
-    expect(button).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 100));
+    // Nothing was asked, sent or stored, and the button stands ready, not busy.
+    expect(alerts.shown).toHaveLength(0);
     expect(gateway().log.all()).toHaveLength(0);
     expect(goToOrder).not.toHaveBeenCalled();
+    expect(store.getState().order.order).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Select Location' })).toHaveTextContent('Deliver Here');
   });
 });
