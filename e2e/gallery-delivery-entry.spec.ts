@@ -1,5 +1,5 @@
 import { expect, openScreen, reported, seriousAxeViolations, test, type Page } from './gallery-fixtures';
-import { gatewayRequests, resetFixture, watchPage } from './helpers';
+import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
 
 const SHOTS = '/tmp/shots-pkg';
 
@@ -86,7 +86,12 @@ test('a double click on "Deliver Here" makes one cart, whose token a guest keeps
   await openScreen(page, 'delivery-entry');
   await pickChambers(page);
   await fillDetails(page, { save: false });
+  await injectFault(request, { method: 'GET', path: 'locations/address/**', delayMs: 1500, times: 1 });
   await page.getByRole('button', { name: 'Select Location' }).dblclick();
+  // While the store is looked up the button is a spinner.
+  await expect(page.getByRole('progressbar', { name: 'Select Location' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/delivery-entry-busy.png` });
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await expect.poll(async () => (await reported(page, 'goToOrder')).length).toBe(1);
   await page.waitForTimeout(500);
   const log = await gatewayRequests(request);
