@@ -18,6 +18,16 @@ const chambers = {
   longitude: -74.0064,
 };
 
+/** The delivery address's place fields, as composed from `chambers`. */
+const chambersPlace = {
+  address: '85 Chambers St, New York, NY 10007 USA',
+  city: 'New York',
+  state: 'NY',
+  zip: '10007',
+  lat: 40.7142,
+  lng: -74.0064,
+};
+
 function mount(store: TestStore = makeStore(), props: Record<string, unknown> = {}) {
   const goToOrder = jest.fn();
   renderWithStore(
@@ -49,12 +59,7 @@ describe('the delivery address entry', () => {
     const body = carts()[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ menu_id: 2001, type: 'delivery' });
     expect(body.address).toEqual({
-      address: '85 Chambers St, New York, NY 10007 USA',
-      city: 'New York',
-      state: 'NY',
-      zip: '10007',
-      lat: 40.7142,
-      lng: -74.0064,
+      ...chambersPlace,
       defaultAddress: true,
       instructions: 'Blue door',
       phone: '0800123456',
@@ -177,12 +182,7 @@ describe('the delivery address entry', () => {
   });
 
   const savedChambers = {
-    address: '85 Chambers St, New York, NY 10007 USA',
-    city: 'New York',
-    state: 'NY',
-    zip: '10007',
-    lat: 40.7142,
-    lng: -74.0064,
+    ...chambersPlace,
     defaultAddress: true,
     instructions: '',
     phone: '',
