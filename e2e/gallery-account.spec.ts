@@ -75,6 +75,11 @@ test('sign-up: the zip fills the stores, the record goes out as digits and a yea
 }) => {
   const watch = watchPage(page);
   await openScreen(page, 'sign-up');
+  // The masked fields bring up the number pad; the email its own keyboard.
+  for (const label of ['Phone Number', 'Date of Birth', 'Zip Code*']) {
+    await expect(page.getByLabel(label)).toHaveAttribute('inputmode', 'numeric');
+  }
+  await expect(page.getByLabel('Email', { exact: true })).toHaveAttribute('type', 'email');
   await page.getByRole('button', { name: 'Create Account' }).click();
   await expect(page.getByText('This is required').first()).toBeVisible();
   await expect(page.getByText('Please enter a valid email address', { exact: true })).toBeVisible();

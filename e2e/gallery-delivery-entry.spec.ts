@@ -1,5 +1,5 @@
 import { expect, openScreen, reported, seriousAxeViolations, test, type Page } from './gallery-fixtures';
-import { gatewayRequests, resetFixture, watchPage } from './helpers';
+import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
 
 const SHOTS = '/tmp/shots-pkg';
 
@@ -73,4 +73,60 @@ test('with the save switch off nothing is saved', async ({ page }) => {
   await page.getByRole('button', { name: 'Select Location' }).click();
   await expect.poll(async () => (await reported(page, 'goToOrder')).length).toBe(1);
   await expect(page.getByRole('button', { name: /^Deliver to / })).toHaveCount(0);
+});
+
+const galleryAccount = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __gallery: { getState(): { account: { accessToken?: { token?: string } } } } })
+        .__gallery.getState().account,
+  );
+
+test('a double click on "Deliver Here" makes one cart, whose token a guest keeps', async ({ page, request }) => {
+  await openScreen(page, 'delivery-entry');
+  await pickChambers(page);
+  await fillDetails(page, { save: false });
+  await injectFault(request, { method: 'GET', path: 'locations/address/**', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Select Location' }).dblclick();
+  // While the store is looked up the button is a spinner.
+  await expect(page.getByRole('progressbar', { name: 'Select Location' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/delivery-entry-busy.png` });
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  await expect.poll(async () => (await reported(page, 'goToOrder')).length).toBe(1);
+  await page.waitForTimeout(500);
+  const log = await gatewayRequests(request);
+  expect(log.filter((r) => r.method === 'POST' && r.path === 'carts')).toHaveLength(1);
+  expect(log.filter((r) => r.path.startsWith('locations/address/'))).toHaveLength(1);
+  expect(await reported(page, 'goToOrder')).toHaveLength(1);
+  expect((await galleryAccount(page)).accessToken?.token).toMatch(/^ctk_/);
+});
+
+test('a double click on a saved address makes one cart', async ({ page, request }) => {
+  await openScreen(page, 'delivery-entry');
+  await page.evaluate(() =>
+    (globalThis as unknown as { __gallery: { dispatch(action: object): void } }).__gallery.dispatch({
+      type: 'account/setSavedAddress',
+      payload: [
+        {
+          address: '60 Chambers St, New York, NY 10007 USA',
+          city: 'New York',
+          state: 'NY',
+          zip: '10007',
+          lat: 40.7138,
+          lng: -74.0057,
+          defaultAddress: true,
+          instructions: '',
+          phone: '',
+          building: '',
+          secundaryAddress: null,
+        },
+      ],
+    }),
+  );
+  await page.getByRole('button', { name: 'Deliver to 60 Chambers St, New York, NY 10007 USA' }).dblclick();
+  await expect.poll(async () => (await reported(page, 'goToOrder')).length).toBe(1);
+  await page.waitForTimeout(500);
+  const log = await gatewayRequests(request);
+  expect(log.filter((r) => r.method === 'POST' && r.path === 'carts')).toHaveLength(1);
+  expect(await reported(page, 'goToOrder')).toHaveLength(1);
 });

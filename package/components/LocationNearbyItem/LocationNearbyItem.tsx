@@ -10,6 +10,7 @@ import {
   useStateSelector,
   type AccountState,
   type AppDispatch,
+  type RootState,
 } from '../../state';
 import {
   AddressMarkerIcon,
@@ -40,6 +41,17 @@ const favoriteMenuId = (location: ILocation) =>
   String(location.menuId ?? location.menu_id ?? location.id ?? '');
 
 /**
+ * Stores a change of the favourites made on the list as it is when the change lands: an
+ * earlier tap's change, or the gateway's answer to it, may have replaced the list meanwhile.
+ */
+function changeFavorites(dispatch: AppDispatch, change: (favorites: ILocation[]) => ILocation[]) {
+  dispatch((next, getState: () => RootState) => {
+    const current = getState().account.favoriteLocations;
+    next(setFavoriteLocations(change(Array.isArray(current) ? current : [])));
+  });
+}
+
+/**
  * The star's action. A signed-in member's favourites change only once the gateway has taken
  * the change; a guest's star comes off on the device alone (a guest cannot add one).
  */
@@ -52,20 +64,22 @@ export async function favoritePressed(
   if (!Array.isArray(favorites)) return;
   const signedIn = Boolean(account.member);
   const isFavorite = favorites.some((f) => f.id === location.id);
+  const without = (list: ILocation[]) => list.filter((f) => f.id !== location.id);
   if (isFavorite) {
-    const without = favorites.filter((f) => f.id !== location.id);
     if (!signedIn) {
-      dispatch(setFavoriteLocations(without));
+      changeFavorites(dispatch, without);
       return;
     }
     const result = await dispatch(deleteFavoriteLocation({ menuId: favoriteMenuId(location) }));
-    if (result.meta.requestStatus === 'fulfilled') dispatch(setFavoriteLocations(without));
+    if (result.meta.requestStatus === 'fulfilled') changeFavorites(dispatch, without);
     return;
   }
   if (!signedIn) return;
   const result = await dispatch(saveFavoriteLocation({ menuId: favoriteMenuId(location) }));
   if (result.meta.requestStatus === 'fulfilled') {
-    dispatch(setFavoriteLocations([...favorites, { ...location }]));
+    changeFavorites(dispatch, (list) =>
+      list.some((f) => f.id === location.id) ? list : [...list, { ...location }],
+    );
   }
 }
 

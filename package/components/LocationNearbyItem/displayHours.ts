@@ -17,10 +17,13 @@ export type DisplayHours = {
   [key: string]: unknown;
 };
 
-const read = (time: unknown) =>
-  typeof time === 'string' ? dayjs(time, 'HH:mm', true) : dayjs(Number.NaN);
+// The gateway writes "06:30"; "6:30" and "06:30:00" read as the same time.
+const TIME_FORMATS = ['HH:mm', 'H:mm', 'HH:mm:ss', 'H:mm:ss'];
 
-/** The store's hours for display: "06:30" becomes "6:30 am"; an entry that does not read shows a message. */
+const read = (time: unknown) =>
+  typeof time === 'string' ? dayjs(time, TIME_FORMATS, true) : dayjs(Number.NaN);
+
+/** The store's hours for display: "06:30" (or "6:30", "06:30:00") becomes "6:30 am"; an entry that does not read shows a message. */
 export function displayHours(hours: ITimeLocation[] | undefined | null): DisplayHours[] {
   return (hours ?? []).map((entry) => {
     const open = read(entry.open);

@@ -105,7 +105,14 @@ function MapComponentView({
   const searchNearArea = async () => {
     const map = mapRef.current;
     if (!map) return;
-    const { northEast, southWest } = await map.getMapBoundaries();
+    let bounds: Awaited<ReturnType<MapKitHandle['getMapBoundaries']>>;
+    try {
+      bounds = await map.getMapBoundaries();
+    } catch {
+      // A map that cannot tell what it shows (not laid out yet, say) has no area to search.
+      return;
+    }
+    const { northEast, southWest } = bounds;
     const longitude = (northEast.longitude + southWest.longitude) / 2;
     const latitude = (northEast.latitude + southWest.latitude) / 2;
     const result = await dispatch(getLocationsByCords({ longitude, latitude }));

@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -82,7 +82,22 @@ function SearchInputAddressView({
     setDetailsHidden(false);
   }
 
-  const submitAddress = (address: IDeliveryLocation) =>
+  // One press, one cart: a submission ignores presses until it has settled (the store lookup,
+  // the reset question and the cart request included).
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const submitAddress = async (address: IDeliveryLocation) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      await submitOnce(address);
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  };
+  const submitOnce = (address: IDeliveryLocation) =>
     submitDelivery(
       {
         dispatch,
@@ -98,11 +113,12 @@ function SearchInputAddressView({
     );
 
   // Nothing to deliver to until an address has been picked.
-  const canDeliver = picked !== undefined && !loading;
-  const onDeliverHere = handleSubmit((values) => {
-    if (!picked || loading) return;
-    return submitAddress(composeAddress(picked, values, defaultAddress));
-  });
+  const canDeliver = picked !== undefined && !loading && !submitting;
+  const onDeliverHere = () =>
+    handleSubmit((values) => {
+      if (!picked || loading) return;
+      return submitAddress(composeAddress(picked, values, defaultAddress));
+    })();
 
   const field = (
     name: 'instructions' | 'building' | 'phone' | 'address',
@@ -209,7 +225,7 @@ function SearchInputAddressView({
             accessibilityHint="Set Location"
             accessibilityRole="button"
             disabled={!canDeliver}
-            loading={loading}
+            loading={loading || submitting}
             onPress={() => void onDeliverHere()}
             customStyles={[styles.button, custom?.button]}
           />
@@ -231,6 +247,8 @@ function SearchInputAddressView({
               <Pressable
                 style={styles.savedCard}
                 onPress={() => void submitAddress(item)}
+                disabled={submitting}
+                accessibilityState={{ disabled: submitting }}
                 accessibilityRole="button"
                 accessibilityLabel={`Deliver to ${item.address}`}
               >

@@ -19,6 +19,7 @@ import {
   setSelectedLocation,
   type AppDispatch,
 } from '../../state';
+import type { ITokenAnswer } from '../../state/slices/accountSlice';
 
 export type DeliveryFormValues = {
   instructions: string;
@@ -69,6 +70,13 @@ export function withSavedAddress(
   return [...list, address];
 }
 
+/** A token in the gateway's form: a record with a `value`, its `expires` and its `provider`. */
+export function isTokenAnswer(token: unknown): token is ITokenAnswer {
+  if (!token || typeof token !== 'object') return false;
+  const { value, expires, provider } = token as Record<string, unknown>;
+  return typeof value === 'string' && value !== '' && typeof expires === 'number' && typeof provider === 'string';
+}
+
 type Failure = { message?: string; errors?: unknown[] } | undefined;
 
 export type DeliveryContext = {
@@ -95,8 +103,9 @@ export async function setDeliveryAddress(
   );
   if (result.meta.requestStatus === 'fulfilled') {
     const cart = result.payload as IOrder & { token?: unknown };
-    // The gateway's contract: the cart's token is the member's access token record.
-    if (cart.token) ctx.dispatch(setAccessToken(cart.token as never));
+    // A guest's cart comes with a token for the requests that follow; a member keeps their own.
+    // A token in any other form would empty the session, so it leaves the access token as it was.
+    if (isTokenAnswer(cart.token)) ctx.dispatch(setAccessToken(cart.token));
     ctx.dispatch(setOrder(cart));
     ctx.dispatch(setOrderingType(OrderingType.DELIVERY));
     ctx.dispatch(setDeliveryLocation(address));
@@ -159,18 +168,30 @@ export async function submitDelivery(
       await deliverFromNearestStore(ctx, address, noStore);
     };
     if (ctx.isOrdering) {
-      systemAlert.alert(RESET_QUESTION, '', [
-        {
-          text: 'CONTINUE',
-          onPress: async () => {
-            const abandon = ctx.dispatch(abandonCart({ cartId: ctx.order?.id as string }));
-            ctx.dispatch(resetOrder());
-            await abandon;
-            await create(NO_STORE_AFTER_RESET);
-          },
-        },
-        { text: 'CANCEL', style: 'cancel' },
-      ]);
+      // Settles once the question is answered and, after "CONTINUE", the new cart is made.
+      await new Promise<void>((settle) => {
+        systemAlert.alert(
+          RESET_QUESTION,
+          '',
+          [
+            {
+              text: 'CONTINUE',
+              onPress: async () => {
+                try {
+                  const abandon = ctx.dispatch(abandonCart({ cartId: ctx.order?.id as string }));
+                  ctx.dispatch(resetOrder());
+                  await abandon;
+                  await create(NO_STORE_AFTER_RESET);
+                } finally {
+                  settle();
+                }
+              },
+            },
+            { text: 'CANCEL', style: 'cancel', onPress: settle },
+          ],
+          { onDismiss: settle },
+        );
+      });
       return;
     }
     await create(NO_DELIVERY_STORE);

@@ -139,7 +139,8 @@ function SignupFormView({
           returnKeyType={spec.returnKeyType}
           type={spec.mask?.type}
           options={spec.mask?.options}
-          keyboardType={spec.name === 'email' ? 'email-address' : undefined}
+          // Masked fields bring their own number pad; an explicit undefined would take it away.
+          {...(spec.name === 'email' ? { keyboardType: 'email-address' as const } : {})}
           testID={`signup-${spec.name}`}
         />
       )}

@@ -62,6 +62,8 @@ describe('the hours as shown', () => {
     [{ day: 'tue', open: '00:00', close: '12:05' }, { open: '12:00 am', close: '12:05 pm' }],
     [{ day: 'wed', open: '06:30', close: '' }, { message: 'No time information available' }],
     [{ day: 'thu', open: '6h', close: '21:00' }, { message: 'No time information available' }],
+    [{ day: 'sat', open: '6:30', close: '21:00:00' }, { open: '6:30 am', close: '9:00 pm' }],
+    [{ day: 'sun', open: '24:30', close: '6:3' }, { message: 'No time information available' }],
     [{ day: 'fri' }, { message: 'No time information available' }],
   ])('%j shows %j', (entry, shown) => {
     const [result] = displayHours([entry]);

@@ -67,7 +67,11 @@ describe('the modifier section on screen', () => {
           id: 1,
           name: 'cheese',
           selects: { mandatory: true },
-          options: [{ id: 'ch', name: 'Cheddar', cost: 0.5 }, { id: 'sw', name: 'Swiss', cost: 0, available: false }],
+          options: [
+            { id: 'ch', name: 'Cheddar', cost: 0.5 },
+            { id: 'sw', name: 'Swiss', cost: 0, available: false },
+            { id: 'am', name: 'American', cost: 0 },
+          ],
         },
         {
           id: 2,
@@ -78,6 +82,8 @@ describe('the modifier section on screen', () => {
       ],
     };
     renderWithStore(<Host product={product} onCost={(c) => costs.push(c)} />);
+    // A free product with nothing chosen costs 0, and that 0 is passed on too.
+    expect(costs).toEqual([0, 0]);
     expect(screen.getByText('Required')).toBeTruthy();
     expect(screen.getByText('No selection made')).toBeTruthy();
     expect(screen.getByText('Choose up to 2')).toBeTruthy();
@@ -96,6 +102,9 @@ describe('the modifier section on screen', () => {
     // Swiss is unavailable: the tap changes nothing. Back to Cheddar alone, then nothing priced.
     fireEvent.press(screen.getByLabelText('Swiss, Unavailable'));
     expect(costs.at(-1)).toBe(0.5);
+    // A free cheese in place of Cheddar: the cost falls back to 0, and that 0 is passed on.
+    fireEvent.press(screen.getByLabelText('American'));
+    expect(costs.at(-1)).toBe(0);
   });
 });
 
@@ -116,11 +125,23 @@ describe('the reward widgets', () => {
       { id: '7002', label: 'Free Fries (50)', applied: true },
       { id: '0', label: 'Granted (0)', applied: false },
     ];
-    const view = renderWithStore(<RewardsList rewardsName="Rewards" data={data as never} selectReward={selectReward} />);
+    let showRewards: (rewards: typeof data) => void = () => undefined;
+    function Host() {
+      const [rewards, setRewards] = useState(data);
+      showRewards = setRewards;
+      return <RewardsList rewardsName="Rewards" data={rewards as never} selectReward={selectReward} />;
+    }
+    const view = renderWithStore(<Host />);
     fireEvent.press(screen.getByLabelText('Remove Free Fries (50)'));
     expect(selectReward).toHaveBeenCalledWith(data[1]);
-    expect(screen.getByLabelText('Apply Free Fountain Drink (50)')).toBeTruthy();
     expect(screen.queryByLabelText(/Granted/)).toBeNull();
+
+    // The same rewards answered again, in another order: each row stays the row it was.
+    const drink = screen.getByLabelText('Apply Free Fountain Drink (50)');
+    const fries = screen.getByLabelText('Remove Free Fries (50)');
+    act(() => showRewards(data.map((r) => ({ ...r })).reverse()));
+    expect(screen.getByLabelText('Apply Free Fountain Drink (50)')).toBe(drink);
+    expect(screen.getByLabelText('Remove Free Fries (50)')).toBe(fries);
     view.rerender(<></>);
     renderWithStore(<RewardsList rewardsName="Rewards" data={[]} />);
     expect(screen.getByText('No rewards available at this time.')).toBeTruthy();

@@ -124,11 +124,13 @@ describe('the device position', () => {
   it('a position of latitude 0 loads nothing and keeps the region', async () => {
     status.mockResolvedValue('GRANTED');
     position.mockResolvedValue({ latitude: 0, longitude: -74.006 });
+    const region = store.getState().location.currentLocation;
     mount();
-    await act(async () => void jest.advanceTimersByTime(50));
     await waitFor(() => expect(position).toHaveBeenCalled());
+    // Time enough for a store request, were one made, to reach the gateway and be answered.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(requests('GET', 'locations/near/**')).toHaveLength(0);
-    expect(store.getState().location.currentLocation.latitude).toBe(0);
+    expect(store.getState().location.currentLocation).toEqual(region);
   });
 });
 

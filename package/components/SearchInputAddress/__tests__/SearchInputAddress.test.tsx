@@ -2,8 +2,8 @@ import { installSystemAlertDouble } from '@platform/system-alert/double';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
-import { createCart } from '../../../state';
-import { renderWithStore, makeStore, type TestStore } from '../../__tests__/harness';
+import { createCart, getCart, getMember, setSavedAddress } from '../../../state';
+import { renderWithStore, makeStore, signInAlex, type TestStore } from '../../__tests__/harness';
 import { SearchInputAddress } from '../SearchInputAddress';
 
 const gateway = startGateway();
@@ -16,6 +16,16 @@ const chambers = {
   postalCode: '10007',
   latitude: 40.7142,
   longitude: -74.0064,
+};
+
+/** The delivery address's place fields, as composed from `chambers`. */
+const chambersPlace = {
+  address: '85 Chambers St, New York, NY 10007 USA',
+  city: 'New York',
+  state: 'NY',
+  zip: '10007',
+  lat: 40.7142,
+  lng: -74.0064,
 };
 
 function mount(store: TestStore = makeStore(), props: Record<string, unknown> = {}) {
@@ -49,12 +59,7 @@ describe('the delivery address entry', () => {
     const body = carts()[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ menu_id: 2001, type: 'delivery' });
     expect(body.address).toEqual({
-      address: '85 Chambers St, New York, NY 10007 USA',
-      city: 'New York',
-      state: 'NY',
-      zip: '10007',
-      lat: 40.7142,
-      lng: -74.0064,
+      ...chambersPlace,
       defaultAddress: true,
       instructions: 'Blue door',
       phone: '0800123456',
@@ -84,18 +89,57 @@ describe('the delivery address entry', () => {
     expect(store.getState().account.savedAddress ?? []).toHaveLength(0);
   });
 
-  it("hands a created cart's token record to the access token", async () => {
-    gateway().faults.add({
-      method: 'POST',
-      path: 'carts',
-      status: 200,
-      body: { id: 'cart_tok', token: { value: 'tok-cart', expires: 4102444800, provider: 'tolvane' }, products: [] },
-    });
+  it('keeps a signed-in member signed in: the next member request goes out with their token', async () => {
+    const store = makeStore();
+    signInAlex(store);
+    const { goToOrder } = mount(store);
+    fill();
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    expect(store.getState().account.accessToken).toMatchObject({ token: 'tok-alex' });
+
+    const member = await store.dispatch(getMember());
+    expect(member.meta.requestStatus).toBe('fulfilled');
+    expect(gateway().log.find('GET', 'members').at(-1)?.headers.token).toBe('tok-alex');
+  });
+
+  it("stores a guest's cart token, which the next cart request carries", async () => {
     const { store, goToOrder } = mount();
     fill();
     await deliverHere();
     await waitFor(() => expect(goToOrder).toHaveBeenCalled());
-    expect(store.getState().account.accessToken).toMatchObject({ token: 'tok-cart', provider: 'tolvane' });
+    const { accessToken } = store.getState().account;
+    expect(accessToken).toEqual({
+      token: expect.stringMatching(/^ctk_/),
+      expires: expect.any(Number),
+      provider: 'tolvane',
+    });
+
+    const cartId = store.getState().order.order?.id as string;
+    const again = await store.dispatch(getCart(cartId));
+    expect(again.meta.requestStatus).toBe('fulfilled');
+    expect(gateway().log.find('GET', `carts/${cartId}`)[0].headers.token).toBe(accessToken?.token);
+  });
+
+  it.each([
+    ['plain text', 'ctk_plain'],
+    ['a record without a value', { expires: 4102444800, provider: 'tolvane' }],
+    ['a record with a blank value', { value: '', expires: 4102444800, provider: 'tolvane' }],
+  ])('leaves the access token as it was when the cart token is %s', async (_case, token) => {
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts',
+      status: 200,
+      body: { id: 'cart_tok', token, products: [] },
+    });
+    const store = makeStore();
+    signInAlex(store);
+    const before = store.getState().account.accessToken;
+    const { goToOrder } = mount(store);
+    fill();
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    expect(store.getState().account.accessToken).toEqual(before);
     expect(store.getState().order.order?.id).toBe('cart_tok');
   });
 
@@ -137,14 +181,61 @@ describe('the delivery address entry', () => {
     expect(carts()).toHaveLength(2);
   });
 
+  const savedChambers = {
+    ...chambersPlace,
+    defaultAddress: true,
+    instructions: '',
+    phone: '',
+    building: '',
+    secundaryAddress: null,
+  };
+
+  it.each([
+    ['"Deliver Here"', () => screen.getByLabelText('Select Location')],
+    ['a saved address', () => screen.getByLabelText(`Deliver to ${savedChambers.address}`)],
+  ])('a second quick press on %s makes no second cart', async (_case, target) => {
+    const store = makeStore();
+    store.dispatch(setSavedAddress([savedChambers as never]));
+    const { goToOrder } = mount(store);
+    fill({ save: false });
+    await act(async () => {
+      fireEvent.press(target());
+      fireEvent.press(target());
+    });
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(gateway().log.find('GET', 'locations/address/**')).toHaveLength(1);
+    expect(carts()).toHaveLength(1);
+    expect(goToOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('after CONTINUE a press during the new lookup makes no second cart', async () => {
+    const store = makeStore();
+    await store.dispatch(createCart({ menuId: 2002, type: 'pickup' }));
+    const { goToOrder } = mount(store);
+    fill({ save: false });
+    gateway().faults.add({ method: 'GET', path: 'locations/address/**', delayMs: 300 });
+    await deliverHere();
+    await act(async () => alerts.press('CONTINUE'));
+    await deliverHere();
+    await waitFor(() => expect(goToOrder).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(alerts.shown).toHaveLength(1);
+    expect(carts()).toHaveLength(2);
+    expect(goToOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps "Deliver Here" from working until an address is picked', async () => {
-    const { goToOrder } = mount(makeStore(), { address: undefined });
+    const { store, goToOrder } = mount(makeStore(), { address: undefined });
     // An emptied search shows the details with nothing picked.
     await act(async () => fireEvent.changeText(screen.getByTestId('query'), ''));
-    const button = screen.getByLabelText('Select Location');
     await deliverHere();
-    expect(button).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 100));
+    // Nothing was asked, sent or stored, and the button stands ready, not busy.
+    expect(alerts.shown).toHaveLength(0);
     expect(gateway().log.all()).toHaveLength(0);
     expect(goToOrder).not.toHaveBeenCalled();
+    expect(store.getState().order.order).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Select Location' })).toHaveTextContent('Deliver Here');
   });
 });

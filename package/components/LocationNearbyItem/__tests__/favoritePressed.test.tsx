@@ -1,6 +1,9 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { getFavoriteLocations, setFavoriteLocations } from '../../../state';
-import { makeStore, signInAlex, storeRecord } from '../../__tests__/harness';
+import { makeStore, renderWithStore, signInAlex, storeRecord } from '../../__tests__/harness';
+import { LocationList } from '../../LocationList';
 import { favoritePressed } from '../LocationNearbyItem';
 
 const gateway = startGateway();
@@ -50,5 +53,28 @@ describe('the favourite star', () => {
     await favoritePressed(store.dispatch, store.getState().account, storeRecord(1001, {}));
     expect(ids(store)).toEqual([]);
     expect(gateway().log.all()).toHaveLength(0);
+  });
+});
+
+describe('the stars of a list', () => {
+  it.each([
+    ['adding', [1002, 1004], [1001, 1003, 1002, 1004], true],
+    ['removing', [1001, 1003], [], false],
+  ])('two quick taps %s two stars keep both changes', async (_case, tapped, after, checked) => {
+    const store = await member();
+    const rows = [1001, 1002, 1003, 1004].map((id) => storeRecord(id, { pickup: true }, { menuId: id + 1000 }));
+    renderWithStore(<LocationList data={rows as never} />, store);
+    const star = (id: number) => screen.getByRole('checkbox', { name: `Favorite Store ${id}` });
+    await act(async () => {
+      fireEvent.press(star(tapped[0]));
+      fireEvent.press(star(tapped[1]));
+    });
+    await waitFor(() => expect(gateway().log.all().length).toBeGreaterThanOrEqual(3));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(ids(store)).toEqual(after);
+    for (const id of tapped) {
+      if (checked) expect(star(id)).toBeChecked();
+      else expect(star(id)).not.toBeChecked();
+    }
   });
 });
