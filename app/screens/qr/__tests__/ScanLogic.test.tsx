@@ -75,20 +75,23 @@ describe('screen brightness on the scan screen', () => {
     // The window followed the system: it is handed back to it, not pinned at the level read.
     ['android', undefined, ['app 1', 'system']],
     ['android with a level of its own', 0.3, ['app 1', 'app 0.3']],
-  ] as const)('%s: full brightness on focus, the earlier one back on blur', async (os, own, calls) => {
-    setOS(os.startsWith('android') ? 'android' : 'ios');
-    mockBrightness.own = own;
-    renderHook(() => ScanLogic(), { wrapper });
-    await focus();
-    expect(mockBrightness.level).toBe(1);
-    await blur();
-    expect(mockBrightness.level).toBe(0.3);
-    expect(mockBrightness.calls).toEqual(calls);
-    expect(mockBrightness.own).toBe(os === 'android' ? undefined : 0.3);
-    // Coming back raises it again.
-    await focus();
-    expect(mockBrightness.level).toBe(1);
-  });
+  ] as const)(
+    '%s: full brightness on focus, the earlier one back on blur',
+    async (os, own, calls) => {
+      setOS(os.startsWith('android') ? 'android' : 'ios');
+      mockBrightness.own = own;
+      renderHook(() => ScanLogic(), { wrapper });
+      await focus();
+      expect(mockBrightness.level).toBe(1);
+      await blur();
+      expect(mockBrightness.level).toBe(0.3);
+      expect(mockBrightness.calls).toEqual(calls);
+      expect(mockBrightness.own).toBe(os === 'android' ? undefined : 0.3);
+      // Coming back raises it again.
+      await focus();
+      expect(mockBrightness.level).toBe(1);
+    },
+  );
 
   it('android without the right: asks for it and leaves the brightness, so nothing is restored', async () => {
     setOS('android');
