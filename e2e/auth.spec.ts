@@ -141,6 +141,7 @@ test('opened by name without an order, a sign-in closes the stack', async ({ pag
 test('a refused code shows why, and a new page signs in', async ({ page, request }) => {
   await start(page);
   await openRoute(page, 'AuthStack');
+  await expect(signInFrame(page).getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await injectFault(request, {
     method: 'POST',
     path: 'members/auth',
@@ -148,13 +149,21 @@ test('a refused code shows why, and a new page signs in', async ({ page, request
     body: { message: 'Your sign-in code is invalid or has expired. Please try again.', errors: [] },
     times: 1,
   });
+  // The new page address comes late: until it does, the spent page is not loaded again.
+  await injectFault(request, { method: 'GET', path: 'members/auth', delayMs: 2500, times: 1 });
   await signInOnHostedPage(page);
   const alert = alertWith(page, 'Your sign-in code is invalid or has expired. Please try again.');
   await expect(alert).toBeVisible();
+  await expect(page.locator('iframe[title="Sign in to Tolvane Rewards"]')).toHaveCount(0);
+  const pagesLoaded = async () =>
+    calls(await gatewayRequests(request), 'GET', 'hosted/signin').length;
+  expect(await pagesLoaded()).toBe(1);
   await alert.getByRole('button', { name: 'Dismiss' }).click();
   await expect
     .poll(async () => calls(await gatewayRequests(request), 'GET', 'members/auth').length)
     .toBe(2);
+  await expect(signInFrame(page).getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  expect(await pagesLoaded()).toBe(2);
   await expect(page.getByTestId('tab-Account')).toHaveCount(0);
 
   await signInOnHostedPage(page);
