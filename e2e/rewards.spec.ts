@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
 import { seriousFindings as seriousViolations } from './a11y';
-import { atManhattan } from './cartSetup';
+import { atManhattan, orderAt } from './cartSetup';
 import { ALEX, openSignedIn } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-home';
@@ -149,4 +149,54 @@ test('the member QR: the phone through the mask, and the storefront link', async
   expect(storefront.url()).toBe(
     'https://members.dovoror.example/tolvanes/index.html#/storefront/tolvanes',
   );
+});
+
+test('a late answer of no store around the device keeps the offers of the store picked meanwhile', async ({
+  page,
+  request,
+}) => {
+  await atManhattan(page);
+  await openSignedIn(page);
+  await injectFault(request, {
+    method: 'GET',
+    path: 'locations/near/**',
+    status: 200,
+    body: { locations: [] },
+    delayMs: 2500,
+    times: 1,
+  });
+  const late = page.waitForResponse((r) => r.url().includes('/api/locations/near/'));
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  const tab = rewardsTab(page);
+  await tab.getByLabel('Select your loyalty location').fill('Canal');
+  await tab.getByTestId('loyalty-option-1002').click();
+  await expect(tab.getByTestId('reward-7002')).toBeVisible();
+  await late;
+  await page.waitForTimeout(500);
+  await expect(tab.getByTestId('reward-7002')).toBeVisible();
+  expect((await offerPosts(request)).map((r) => r.body)).toEqual([{ location_id: '1002' }]);
+});
+
+test('a failed fetch of the rewards document keeps the pictures already shown', async ({
+  page,
+  request,
+}) => {
+  await openRewards(page);
+  const burger = () => rewardsTab(page).getByTestId('reward-7005');
+  await expect(burger().getByRole('img')).toHaveCount(1);
+  await injectFault(request, {
+    path: '_data/_appscreens/rewards.json',
+    status: 500,
+    body: { message: 'down' },
+  });
+  // The Locations road leaves a second tab area, whose Rewards tab is mounted afresh.
+  await orderAt(page, 1001);
+  const failed = page.waitForResponse(
+    (r) => r.url().includes('_appscreens/rewards.json') && r.status() === 500,
+  );
+  await page.getByRole('tab', { name: 'Rewards' }).filter({ visible: true }).click();
+  await failed;
+  await expect(burger()).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(burger().getByRole('img')).toHaveCount(1);
 });
