@@ -4,7 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
 import { seriousFindings as seriousViolations } from './a11y';
 import { atManhattan, orderAt } from './cartSetup';
-import { ALEX, openSignedIn } from './savedAccount';
+import { ALEX, openSignedIn, readSavedAccount } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-home';
 mkdirSync(SHOTS, { recursive: true });
@@ -175,6 +175,36 @@ test('a late answer of no store around the device keeps the offers of the store 
   await page.waitForTimeout(500);
   await expect(tab.getByTestId('reward-7002')).toBeVisible();
   expect((await offerPosts(request)).map((r) => r.body)).toEqual([{ location_id: '1002' }]);
+});
+
+test('offers that are not a list are a failed load', async ({ page, request }) => {
+  const watch = watchPage(page);
+  await injectFault(request, {
+    method: 'POST',
+    path: 'members/rewards',
+    status: 200,
+    body: 'Service busy',
+    times: 1,
+  });
+  await openRewards(page);
+  await expect.poll(async () => (await offerPosts(request)).length).toBe(1);
+  const tab = rewardsTab(page);
+  await expect(tab.getByText('you have 180 points')).toBeVisible();
+  await expect(tab.getByTestId(/^reward-\d/)).toHaveCount(0);
+  expect(typeof (await readSavedAccount(page)).marketPlace).not.toBe('string');
+  expect(watch.errors).toEqual([]);
+});
+
+test('offers saved by a build that kept an answer that is not a list read as none', async ({
+  page,
+}) => {
+  const watch = watchPage(page);
+  // No position for the device, so nothing asks for offers in their place.
+  await openSignedIn(page, { marketPlace: 'Service busy' });
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  await expect(rewardsTab(page).getByText('you have 180 points')).toBeVisible();
+  await expect(rewardsTab(page).getByTestId(/^reward-\d/)).toHaveCount(0);
+  expect(watch.errors).toEqual([]);
 });
 
 test('a failed fetch of the rewards document keeps the pictures already shown', async ({
