@@ -57,15 +57,24 @@ describe('"Order now"', () => {
   });
 
   it.each([
-    ['an empty order history', [] as IOrder[]],
-    ['a newest store that only delivers', [{ id: 'ord_1', menuId: 2004 }] as IOrder[]],
-  ])('with %s opens the store locator', async (_label, history) => {
+    ['an empty order history', [] as IOrder[], []],
+    [
+      'a newest store that only delivers',
+      [{ id: 'ord_1', menuId: 2004 }] as IOrder[],
+      ['GET locations/2004'],
+    ],
+  ])('with %s opens the store locator', async (_label, history, lookups) => {
     store.dispatch(setOrderHistory(history));
     const { result } = renderHook(() => HomeLogic(), { wrapper });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      await result.current.orderNow();
-    });
+    // The newest order's store is found, and the screen drawn with it, before the press.
+    if (lookups.length) {
+      await waitFor(() =>
+        expect(String(store.getState().location.favoriteLocation?.menuId)).toBe('2004'),
+      );
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent().filter((r) => r.startsWith('GET locations'))).toEqual(lookups);
+    await act(() => result.current.orderNow());
     expect(mockNavigate).toHaveBeenCalledWith('BottomTabs', { screen: 'Locations', params: {} });
     expect(sent().filter((r) => r.startsWith('GET menus'))).toEqual([]);
   });
