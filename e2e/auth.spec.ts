@@ -171,8 +171,17 @@ test('a refused code shows why, and a new page signs in', async ({ page, request
   expect(calls(await gatewayRequests(request), 'POST', 'members/auth')).toHaveLength(2);
 });
 
-test('a token with which the member cannot be loaded is dropped', async ({ page, request }) => {
+test('a token with which the member cannot be loaded is dropped, and the guest keeps their stores', async ({
+  page,
+  request,
+}) => {
+  await atManhattan(page);
   await start(page);
+  // A guest's favourite store, kept on the device.
+  await page.getByTestId('tab-Locations').click();
+  const star = page.getByTestId('store-card-1001').first().getByTestId('favorite-star');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-checked', 'true');
   await openRoute(page, 'AuthStack');
   await injectFault(request, {
     method: 'GET',
@@ -187,6 +196,13 @@ test('a token with which the member cannot be loaded is dropped', async ({ page,
   ).toBeVisible();
   await expect(page.getByTestId('tab-Account')).toHaveCount(0);
   await expect(page.getByTestId('auth-screen')).toBeVisible();
+
+  await alertWith(page, 'Something went wrong on our side. Please try again.')
+    .getByRole('button', { name: 'Dismiss' })
+    .click();
+  await page.getByTestId('auth-close').click();
+  await expect(page.getByTestId('auth-screen')).toHaveCount(0);
+  await expect(star).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the guest form: each message under its field, then Locations without a cart', async ({
