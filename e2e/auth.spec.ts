@@ -155,6 +155,9 @@ test('a refused code shows why, and a new page signs in', async ({ page, request
   const alert = alertWith(page, 'Your sign-in code is invalid or has expired. Please try again.');
   await expect(alert).toBeVisible();
   await expect(page.locator('iframe[title="Sign in to Tolvane Rewards"]')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/signin-waiting-for-new-page.png` });
+  await expectNoSeriousViolations(page);
   const pagesLoaded = async () =>
     calls(await gatewayRequests(request), 'GET', 'hosted/signin').length;
   expect(await pagesLoaded()).toBe(1);

@@ -191,6 +191,8 @@ test('offers that are not a list are a failed load', async ({ page, request }) =
   const tab = rewardsTab(page);
   await expect(tab.getByText('you have 180 points')).toBeVisible();
   await expect(tab.getByTestId(/^reward-\d/)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/rewards-offers-not-a-list.png`, fullPage: true });
+  expect(await seriousViolations(page, 'screen-rewards')).toEqual([]);
   expect(typeof (await readSavedAccount(page)).marketPlace).not.toBe('string');
   expect(watch.errors).toEqual([]);
 });
