@@ -23,6 +23,14 @@ const sent = () =>
     .log.all()
     .map((r) => `${r.method} ${r.path}`);
 
+/** Until the newest order's store (by its menu) has been found and the screen drawn with it. */
+async function storeFound(menuId: number) {
+  await waitFor(() =>
+    expect(String(store.getState().location.favoriteLocation?.menuId)).toBe(String(menuId)),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 beforeEach(() => {
   mockNavigate.mockClear();
   store.dispatch(resetOrder());
@@ -37,12 +45,9 @@ describe('"Order now"', () => {
       ] as IOrder[]),
     );
     const { result } = renderHook(() => HomeLogic(), { wrapper });
-    await waitFor(() => expect(sent()).toContain('GET locations/2001'));
+    await storeFound(2001);
     expect(gateway().log.find('GET', 'locations/2001')[0].query).toEqual({ byMenuId: 'true' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await result.current.orderNow();
-    });
+    await act(() => result.current.orderNow());
     const order = sent();
     const times = order.indexOf('GET locations/2001/times');
     expect(times).toBeGreaterThan(-1);
@@ -67,12 +72,8 @@ describe('"Order now"', () => {
     store.dispatch(setOrderHistory(history));
     const { result } = renderHook(() => HomeLogic(), { wrapper });
     // The newest order's store is found, and the screen drawn with it, before the press.
-    if (lookups.length) {
-      await waitFor(() =>
-        expect(String(store.getState().location.favoriteLocation?.menuId)).toBe('2004'),
-      );
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    if (lookups.length) await storeFound(2004);
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(sent().filter((r) => r.startsWith('GET locations'))).toEqual(lookups);
     await act(() => result.current.orderNow());
     expect(mockNavigate).toHaveBeenCalledWith('BottomTabs', { screen: 'Locations', params: {} });
