@@ -152,6 +152,7 @@ test('while the sign-in page loads, its spinner is named for screen readers', as
 test('a refused code shows why, and a new page signs in', async ({ page, request }) => {
   await start(page);
   await openRoute(page, 'AuthStack');
+  await expect(signInFrame(page).getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await injectFault(request, {
     method: 'POST',
     path: 'members/auth',
@@ -159,13 +160,24 @@ test('a refused code shows why, and a new page signs in', async ({ page, request
     body: { message: 'Your sign-in code is invalid or has expired. Please try again.', errors: [] },
     times: 1,
   });
+  // The new page address comes late: until it does, the spent page is not loaded again.
+  await injectFault(request, { method: 'GET', path: 'members/auth', delayMs: 2500, times: 1 });
   await signInOnHostedPage(page);
   const alert = alertWith(page, 'Your sign-in code is invalid or has expired. Please try again.');
   await expect(alert).toBeVisible();
+  await expect(page.locator('iframe[title="Sign in to Tolvane Rewards"]')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/signin-waiting-for-new-page.png` });
+  await expectNoSeriousViolations(page);
+  const pagesLoaded = async () =>
+    calls(await gatewayRequests(request), 'GET', 'hosted/signin').length;
+  expect(await pagesLoaded()).toBe(1);
   await alert.getByRole('button', { name: 'Dismiss' }).click();
   await expect
     .poll(async () => calls(await gatewayRequests(request), 'GET', 'members/auth').length)
     .toBe(2);
+  await expect(signInFrame(page).getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  expect(await pagesLoaded()).toBe(2);
   await expect(page.getByTestId('tab-Account')).toHaveCount(0);
 
   await signInOnHostedPage(page);
@@ -173,8 +185,17 @@ test('a refused code shows why, and a new page signs in', async ({ page, request
   expect(calls(await gatewayRequests(request), 'POST', 'members/auth')).toHaveLength(2);
 });
 
-test('a token with which the member cannot be loaded is dropped', async ({ page, request }) => {
+test('a token with which the member cannot be loaded is dropped, and the guest keeps their stores', async ({
+  page,
+  request,
+}) => {
+  await atManhattan(page);
   await start(page);
+  // A guest's favourite store, kept on the device.
+  await page.getByTestId('tab-Locations').click();
+  const star = page.getByTestId('store-card-1001').first().getByTestId('favorite-star');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-checked', 'true');
   await openRoute(page, 'AuthStack');
   await injectFault(request, {
     method: 'GET',
@@ -189,6 +210,13 @@ test('a token with which the member cannot be loaded is dropped', async ({ page,
   ).toBeVisible();
   await expect(page.getByTestId('tab-Account')).toHaveCount(0);
   await expect(page.getByTestId('auth-screen')).toBeVisible();
+
+  await alertWith(page, 'Something went wrong on our side. Please try again.')
+    .getByRole('button', { name: 'Dismiss' })
+    .click();
+  await page.getByTestId('auth-close').click();
+  await expect(page.getByTestId('auth-screen')).toHaveCount(0);
+  await expect(star).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the guest form: each message under its field, then Locations without a cart', async ({

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 import { gatewayRequests, resetFixture, watchPage, type LoggedRequest } from './helpers';
 import { seriousFindings } from './a11y';
-import { atManhattan } from './cartSetup';
+import { atManhattan, orderAt } from './cartSetup';
 import { openSignedIn } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-home';
@@ -198,6 +198,27 @@ test.describe('order in progress', () => {
     gateway.state.setOrderStatus('ord_0009', 'Completed');
     await expect(page.getByText('Order in Progress')).toBeHidden({ timeout: 15_000 });
   });
+
+  test('after the Locations road leaves a second Home below, the status is still asked once per period', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await atManhattan(page);
+    await openSignedIn(page, tracked);
+    await expect(page.getByText('Order in Progress')).toBeVisible();
+    await orderAt(page, 1001);
+    // The upper tab area's Home mounts when first shown; the lower one is still mounted.
+    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).click();
+    await expect(home(page).getByText('Order in Progress')).toBeVisible();
+    await request.delete('/__fixture/requests');
+    const polls = async () =>
+      (await gatewayRequests(request)).filter((r) => r.path === 'orders/ord_0009/status');
+    await expect.poll(async () => (await polls()).length, { timeout: 35_000 }).toBeGreaterThanOrEqual(3);
+    const times = (await polls()).map((r) => r.time);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(9_000);
+  });
 });
 
 test.describe('signed in actions', () => {
@@ -244,8 +265,13 @@ test.describe('signed in actions', () => {
       data: { path: '_data/_appscreens/home.json', status: 500, body: { message: 'down' } },
     });
     await page.getByRole('tab', { name: 'Locations' }).click();
+    const failed = page.waitForResponse(
+      (r) => r.url().includes('_appscreens/home.json') && r.status() === 500,
+    );
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.waitForTimeout(500);
+    // The focus asked for the document and was refused; what was shown stays.
+    await failed;
+    await page.waitForTimeout(300);
     await expect(home(page).getByText('Featured for you')).toBeVisible();
   });
 });

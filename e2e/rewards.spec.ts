@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { gatewayRequests, injectFault, resetFixture, watchPage } from './helpers';
 import { seriousFindings as seriousViolations } from './a11y';
-import { atManhattan } from './cartSetup';
-import { ALEX, openSignedIn } from './savedAccount';
+import { atManhattan, orderAt } from './cartSetup';
+import { ALEX, openSignedIn, readSavedAccount } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-home';
 mkdirSync(SHOTS, { recursive: true });
@@ -149,4 +149,86 @@ test('the member QR: the phone through the mask, and the storefront link', async
   expect(storefront.url()).toBe(
     'https://members.dovoror.example/tolvanes/index.html#/storefront/tolvanes',
   );
+});
+
+test('a late answer of no store around the device keeps the offers of the store picked meanwhile', async ({
+  page,
+  request,
+}) => {
+  await atManhattan(page);
+  await openSignedIn(page);
+  await injectFault(request, {
+    method: 'GET',
+    path: 'locations/near/**',
+    status: 200,
+    body: { locations: [] },
+    delayMs: 2500,
+    times: 1,
+  });
+  const late = page.waitForResponse((r) => r.url().includes('/api/locations/near/'));
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  const tab = rewardsTab(page);
+  await tab.getByLabel('Select your loyalty location').fill('Canal');
+  await tab.getByTestId('loyalty-option-1002').click();
+  await expect(tab.getByTestId('reward-7002')).toBeVisible();
+  await late;
+  await page.waitForTimeout(500);
+  await expect(tab.getByTestId('reward-7002')).toBeVisible();
+  expect((await offerPosts(request)).map((r) => r.body)).toEqual([{ location_id: '1002' }]);
+});
+
+test('offers that are not a list are a failed load', async ({ page, request }) => {
+  const watch = watchPage(page);
+  await injectFault(request, {
+    method: 'POST',
+    path: 'members/rewards',
+    status: 200,
+    body: 'Service busy',
+    times: 1,
+  });
+  await openRewards(page);
+  await expect.poll(async () => (await offerPosts(request)).length).toBe(1);
+  const tab = rewardsTab(page);
+  await expect(tab.getByText('you have 180 points')).toBeVisible();
+  await expect(tab.getByTestId(/^reward-\d/)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/rewards-offers-not-a-list.png`, fullPage: true });
+  expect(await seriousViolations(page, 'screen-rewards')).toEqual([]);
+  expect(typeof (await readSavedAccount(page)).marketPlace).not.toBe('string');
+  expect(watch.errors).toEqual([]);
+});
+
+test('offers saved by a build that kept an answer that is not a list read as none', async ({
+  page,
+}) => {
+  const watch = watchPage(page);
+  // No position for the device, so nothing asks for offers in their place.
+  await openSignedIn(page, { marketPlace: 'Service busy' });
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  await expect(rewardsTab(page).getByText('you have 180 points')).toBeVisible();
+  await expect(rewardsTab(page).getByTestId(/^reward-\d/)).toHaveCount(0);
+  expect(watch.errors).toEqual([]);
+});
+
+test('a failed fetch of the rewards document keeps the pictures already shown', async ({
+  page,
+  request,
+}) => {
+  await openRewards(page);
+  const burger = () => rewardsTab(page).getByTestId('reward-7005');
+  await expect(burger().getByRole('img')).toHaveCount(1);
+  await injectFault(request, {
+    path: '_data/_appscreens/rewards.json',
+    status: 500,
+    body: { message: 'down' },
+  });
+  // The Locations road leaves a second tab area, whose Rewards tab is mounted afresh.
+  await orderAt(page, 1001);
+  const failed = page.waitForResponse(
+    (r) => r.url().includes('_appscreens/rewards.json') && r.status() === 500,
+  );
+  await page.getByRole('tab', { name: 'Rewards' }).filter({ visible: true }).click();
+  await failed;
+  await expect(burger()).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(burger().getByRole('img')).toHaveCount(1);
 });

@@ -6,8 +6,10 @@
 export { persistor, store, useDispatchAction, useStateSelector } from './state';
 export type { RootState } from './state';
 
-// Plain actions of the account slice
+// Plain actions of the account slice (clearTokens beside them: a sign-in whose member
+// could not be loaded forgets its tokens and nothing else)
 export {
+  clearTokens,
   resetAccountLoading,
   resetMarketPlace,
   resetSavedAddress,

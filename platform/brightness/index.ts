@@ -9,13 +9,15 @@ export type { ScreenBrightnessModule } from './types';
 export const BROWSER_BRIGHTNESS_KEY = 'tolvane.screenBrightness';
 
 /**
- * The browser has no screen brightness: this stand-in keeps a level (0.5 at first), grants the
- * right, and mirrors the level into the session storage under `BROWSER_BRIGHTNESS_KEY`.
+ * The browser has no screen brightness: this stand-in keeps a level (0.5 at first, the
+ * "system's"), grants the right, and mirrors the level into the session storage under
+ * `BROWSER_BRIGHTNESS_KEY`. A level set is the app's own until the system's is restored.
  */
 export function createBrightnessStandIn(initial = 0.5): ScreenBrightnessModule & {
   level(): number;
 } {
   let level = initial;
+  let own = false;
   const mirror = () => {
     try {
       globalThis.sessionStorage?.setItem(BROWSER_BRIGHTNESS_KEY, String(level));
@@ -26,6 +28,7 @@ export function createBrightnessStandIn(initial = 0.5): ScreenBrightnessModule &
   mirror();
   const set = async (next: number) => {
     level = Math.min(1, Math.max(0, next));
+    own = true;
     mirror();
   };
   return {
@@ -34,6 +37,12 @@ export function createBrightnessStandIn(initial = 0.5): ScreenBrightnessModule &
     setAppBrightness: set,
     setBrightness: set,
     getBrightness: async () => level,
+    usesSystemBrightness: async () => !own,
+    restoreSystemBrightness: async () => {
+      level = initial;
+      own = false;
+      mirror();
+    },
     level: () => level,
   };
 }
@@ -49,6 +58,8 @@ const expoBrightness = {
   setAppBrightness: (level: number) => Brightness.setBrightnessAsync(level),
   setBrightness: (level: number) => Brightness.setBrightnessAsync(level),
   getBrightness: () => Brightness.getBrightnessAsync(),
+  usesSystemBrightness: () => Brightness.isUsingSystemBrightnessAsync(),
+  restoreSystemBrightness: () => Brightness.restoreSystemBrightnessAsync(),
 } satisfies ScreenBrightnessModule;
 
 export const ScreenBrightness: ScreenBrightnessModule =

@@ -17,16 +17,29 @@ function openPhoneOnWeb(url: string): boolean {
 }
 
 /**
- * Opens an address (web page, map directions, phone dialler). Asks the system
- * first and opens it in either case; failures are only logged.
+ * Opens an address (web page, map directions, phone dialler). Asks the system first and opens
+ * it also when the system knows no app for it; a check that fails opens nothing. Failures are
+ * only logged.
  */
 export function openURL(url: string): void {
   if (openPhoneOnWeb(url)) return;
-  Linking.canOpenURL(url)
+  let check: Promise<boolean>;
+  try {
+    check = Linking.canOpenURL(url);
+  } catch (error) {
+    console.error('openURL error occurred:', error);
+    return;
+  }
+  Promise.resolve(check)
     .then((supported) => {
-      if (!supported) console.log(`Can't handle url: ${url}`);
+      if (supported) return Linking.openURL(url);
+      console.log(`Can't handle url: ${url}`);
+      try {
+        return Linking.openURL(url);
+      } catch {
+        // Opened all the same; a handler that refuses at once changes nothing.
+        return undefined;
+      }
     })
-    .catch((error: unknown) => console.log('openURL: check failed', error))
-    .then(() => Linking.openURL(url))
     .catch((error: unknown) => console.error('An error occurred', url, error));
 }

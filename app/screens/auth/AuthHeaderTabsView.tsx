@@ -93,8 +93,9 @@ export function AuthHeaderTabsView({ completeOrder }: AuthHeaderTabsViewProps) {
     codeTaken.current = true;
     exchangeCode(code, { completeOrder, cartId, redirectUri }, deps).then((outcome) => {
       if (outcome !== 'failed') return;
-      // A fresh page for another try.
+      // A fresh page for another try; the spent one goes until its new address arrives.
       codeTaken.current = false;
+      setPageUrl(undefined);
       setPageRequest((n) => n + 1);
     });
     return false;

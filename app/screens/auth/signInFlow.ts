@@ -1,10 +1,10 @@
 import {
+  clearTokens,
   getMember,
   getRewardsBalance,
   setAccessToken,
   setShowCart,
   signInMember,
-  signOut,
   useDispatchAction,
   validateCart,
   type IMember,
@@ -74,7 +74,7 @@ export type ExchangeOutcome = 'signedIn' | 'failed';
 /**
  * Exchanges a one-time code for a token, loads the member (and, not awaited, the points
  * balance and the token-version check) and continues. A refused exchange, or a token with
- * which the member cannot be loaded, is shown in the alert; the token is then dropped, so
+ * which the member cannot be loaded, is shown in the alert; the tokens are then dropped, so
  * nobody is left half signed in. Resolves "failed" when the user must sign in again.
  */
 export async function exchangeCode(
@@ -97,7 +97,9 @@ export async function exchangeCode(
 
   const loaded = await dispatch(getMember());
   if (loaded.meta.requestStatus !== 'fulfilled') {
-    dispatch(signOut());
+    // Only the tokens: what a guest keeps on the device (favourite stores, marketing
+    // choices, challenges) stays.
+    dispatch(clearTokens());
     showModal(alertOf(errorToText(loaded.payload)));
     return 'failed';
   }

@@ -9,7 +9,6 @@ import {
   getOrderStatus,
   getRewardsBalance,
   OrderingType,
-  setCurrentSubmittedOrder,
   setHome,
   setHomeSignOut,
   setOrderingType,
@@ -27,11 +26,10 @@ import { openLocations } from '@app/screens/order/common/navigation';
 import { InfoBipService } from '@app/services/InfoBipService';
 
 import { NavigationUtils, StoryblokButtonAction, type NavigationLike } from './NavigationUtils';
-import { isTrackingOver } from './orderTracking';
 import { AppStoryblokRepository, type IHome, type IHomeSignOut } from './storyblok';
+import { useOrderStatusPoll } from './useOrderStatusPoll';
 
-/** Period of the status poll of the tracked order. */
-export const ORDER_POLL_MS = 10_000;
+export { ORDER_POLL_MS } from './useOrderStatusPoll';
 
 /** The Home tab's data and actions. */
 export function HomeLogic() {
@@ -60,23 +58,7 @@ export function HomeLogic() {
     [currentSubmittedOrders],
   );
 
-  // Status poll: restarted with a full period whenever the list of submitted orders changes.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const tracked = trackedOrder;
-      if (!tracked?.id) return;
-      void dispatch(getOrderStatus(tracked.id)).then((result) => {
-        if (result.meta.requestStatus !== 'fulfilled') return;
-        if (!isTrackingOver(result.payload as IOrder)) return;
-        // The list as the status answer left it, without the finished order.
-        dispatch((next, getState) => {
-          const list = getState().account.currentSubmittedOrders ?? [];
-          next(setCurrentSubmittedOrder(list.filter((o) => o.id !== tracked.id)));
-        });
-      });
-    }, ORDER_POLL_MS);
-    return () => clearInterval(timer);
-  }, [currentSubmittedOrders, trackedOrder, dispatch]);
+  useOrderStatusPoll(currentSubmittedOrders);
 
   // The store of the newest past order, for "Order now".
   useEffect(() => {

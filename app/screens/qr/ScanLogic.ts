@@ -7,25 +7,32 @@ import { ScreenBrightness } from '@platform/brightness';
 
 const BRIGHTEST = 1;
 
-/** Raises the screen to full brightness; resolves with the level to put back, if one was changed. */
-async function raiseBrightness(): Promise<number | undefined> {
+type Restore = () => Promise<void>;
+
+/**
+ * Raises the screen to full brightness; resolves with what puts the earlier brightness back,
+ * if one was changed. On Android a window that followed the system's brightness is handed back
+ * to it (setting the level read now would pin it there and stop auto-brightness); one with a
+ * level of the app's own gets that level again.
+ */
+async function raiseBrightness(): Promise<Restore | undefined> {
   const before = await ScreenBrightness.getBrightness().catch(() => undefined);
   if (Platform.OS === 'android') {
     if (!(await ScreenBrightness.hasPermission())) {
       ScreenBrightness.requestPermission();
       return undefined;
     }
+    const followsSystem = await ScreenBrightness.usesSystemBrightness().catch(() => false);
     await ScreenBrightness.setAppBrightness(BRIGHTEST);
-  } else {
-    await ScreenBrightness.setBrightness(BRIGHTEST);
+    if (followsSystem) return () => ScreenBrightness.restoreSystemBrightness();
+    return before === undefined ? undefined : () => ScreenBrightness.setAppBrightness(before);
   }
-  return before;
+  await ScreenBrightness.setBrightness(BRIGHTEST);
+  return before === undefined ? undefined : () => ScreenBrightness.setBrightness(before);
 }
 
-function restoreBrightness(level: number) {
-  const set =
-    Platform.OS === 'android' ? ScreenBrightness.setAppBrightness : ScreenBrightness.setBrightness;
-  set(level).catch((error: unknown) => console.log('Brightness restore failed', error));
+function restoreBrightness(restore: Restore) {
+  restore().catch((error: unknown) => console.log('Brightness restore failed', error));
 }
 
 /** The scan screen's data: the member, their QR image, and the brightness while in focus. */
@@ -46,12 +53,12 @@ export function ScanLogic() {
   useFocusEffect(
     useCallback(() => {
       let left = false;
-      let restore: number | undefined;
+      let restore: Restore | undefined;
       raiseBrightness()
-        .then((before) => {
-          if (before === undefined) return;
-          if (left) restoreBrightness(before);
-          else restore = before;
+        .then((putBack) => {
+          if (putBack === undefined) return;
+          if (left) restoreBrightness(putBack);
+          else restore = putBack;
         })
         .catch((error: unknown) => console.log('Brightness change failed', error));
       return () => {

@@ -52,7 +52,8 @@ export function RewardsLogic(_theme?: unknown) {
   const showCart = useStateSelector((s) => s.order.showCart);
 
   const [locationID, setLocationIDState] = useState('');
-  // Once the member picks a store, a late nearest-store answer no longer replaces it.
+  // Once the member picks a store, a late nearest-store answer no longer replaces it nor
+  // empties its rewards.
   const picked = useRef(false);
   const setLocationID = useCallback((id: string | number) => {
     picked.current = true;
@@ -75,7 +76,7 @@ export function RewardsLogic(_theme?: unknown) {
           ?.locations;
         if (Array.isArray(locations) && locations.length > 0) {
           if (!gone && !picked.current) setLocationIDState(String(locations[0].id ?? ''));
-        } else {
+        } else if (!picked.current) {
           dispatch(resetMarketPlace());
         }
       } catch (error) {

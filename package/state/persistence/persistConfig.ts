@@ -33,11 +33,16 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The stored account takes the place of the initial one as a whole; a stored
- * copy of another shape (say, from an older build) is ignored.
+ * copy of another shape (say, from an older build) is ignored. Stored reward offers
+ * that are not a list are read as an empty list.
  */
 function reconcile(inbound: any, original: RootState): RootState {
   if (!isPlainRecord(inbound) || !isPlainRecord(inbound.account)) return original;
-  return { ...original, account: { ...initialAccountState, ...inbound.account } };
+  const account = { ...initialAccountState, ...inbound.account };
+  if (account.marketPlace !== undefined && !Array.isArray(account.marketPlace)) {
+    account.marketPlace = [];
+  }
+  return { ...original, account };
 }
 
 export function createPersistConfig(storage: PersistStorage = createEncryptedStorage()) {

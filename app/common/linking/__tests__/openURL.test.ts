@@ -10,18 +10,54 @@ describe('openURL', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    // Calls recorded by one test's spies must not be seen by the next one's.
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['the system says it can', () => Promise.resolve(true)],
     ['the system says it cannot', () => Promise.resolve(false)],
-    ['the check itself fails', () => Promise.reject(new Error('no handler'))],
   ])('opens the address when %s', async (_label, answer) => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL('tel:5551234567');
     await flush();
     expect(open).toHaveBeenCalledWith('tel:5551234567');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'rejects',
+      () => Promise.reject(new Error('no handler')),
+      ['An error occurred', 'tel:5551234567', expect.any(Error)],
+    ],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no handler');
+      },
+      ['openURL error occurred:', expect.any(Error)],
+    ],
+  ])('opens nothing when the check %s, and logs why', async (_label, answer, logged) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(() => openURL('tel:5551234567')).not.toThrow();
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(...logged);
+  });
+
+  it('a handler that refuses at once an address the system knows no app for changes nothing', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockImplementation(() => {
+      throw new Error('refused');
+    });
+    openURL('https://example.com/');
+    await flush();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('a failure to open is only logged', async () => {

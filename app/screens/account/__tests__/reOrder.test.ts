@@ -1,6 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { getOrderHistory, OrderingType, setAccessToken, setOrderingType } from '@package';
+import {
+  getOrderHistory,
+  OrderingType,
+  setAccessToken,
+  setOrderingType,
+  setSelectedLocation,
+  type ILocation,
+} from '@package';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { appHarness, type TestStore } from '../../locations/__tests__/helpers';
@@ -117,6 +124,8 @@ describe('ordering a past order again', () => {
       status: 404,
       body: { message: 'Location not found.', errors: [] },
     });
+    // The store the customer had chosen before stays chosen.
+    store.dispatch(setSelectedLocation({ id: 1002, name: 'Canal St' } as ILocation));
     const history = store.getState().order.orderHistory;
     await reOrder('ord_0001');
 
@@ -127,7 +136,7 @@ describe('ordering a past order again', () => {
     expect(abandoned[0].path).toMatch(/^carts\/cart_\d+$/);
     expect(store.getState().order.order).toBeUndefined();
     expect(store.getState().order.orderHistory).toBe(history);
-    expect(store.getState().location.selectedLocation).toBeUndefined();
+    expect(store.getState().location.selectedLocation).toEqual({ id: 1002, name: 'Canal St' });
     expect(showModal).toHaveBeenCalledWith({
       title: 'Location not found.',
       firstOption: 'Dismiss',

@@ -28,9 +28,9 @@ describe('the guest form rules', () => {
     [{ last_name: '' }, { last_name: 'Last name is required' }],
     [{ last_name: '   ' }, { last_name: 'Last name is required' }],
     [{ phone: '' }, { phone: 'Phone number is required' }],
+    // seven digits fill ten masked characters but are no phone number, nor are nine in twelve
     [{ phone: '(555)123-4' }, { phone: 'Phone number must be at least 10 characters long' }],
-    // seven digits fill ten masked characters but are no phone number
-    [{ phone: '(555)123-' }, { phone: 'Phone number must be at least 10 characters long' }],
+    [{ phone: '(555)123-456' }, { phone: 'Phone number must be at least 10 characters long' }],
     [{ phone: '5551234567' }, {}],
     [{ email: '' }, { email: 'Please enter a valid email address' }],
     [{ email: 'jordan@' }, { email: 'Please enter a valid email address' }],

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { setOrder } from '@package';
+import { setFavoriteLocations, setMarketing, setOrder, type ILocation } from '@package';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { appHarness, type TestStore } from '../../locations/__tests__/helpers';
@@ -121,7 +121,10 @@ describe('exchanging the code', () => {
     expect(deps.pop).not.toHaveBeenCalled();
   });
 
-  it('drops the token when the member cannot be loaded', async () => {
+  it('drops the token when the member cannot be loaded, and keeps what a guest keeps', async () => {
+    const favourite = { id: 1001, name: 'Chambers St' } as unknown as ILocation;
+    store.dispatch(setFavoriteLocations([favourite]));
+    store.dispatch(setMarketing({ sms: true }));
     gateway().faults.add({
       method: 'GET',
       path: 'members',
@@ -136,6 +139,8 @@ describe('exchanging the code', () => {
     expect(outcome).toBe('failed');
     expect(store.getState().account.accessToken).toBeUndefined();
     expect(store.getState().account.member).toBeUndefined();
+    expect(store.getState().account.favoriteLocations).toEqual([favourite]);
+    expect(store.getState().account.marketing).toEqual([{ sms: true }]);
     expect(deps.showModal).toHaveBeenCalledWith({
       title: 'Down for maintenance.',
       firstOption: 'Dismiss',

@@ -23,6 +23,14 @@ const sent = () =>
     .log.all()
     .map((r) => `${r.method} ${r.path}`);
 
+/** Until the newest order's store (by its menu) has been found and the screen drawn with it. */
+async function storeFound(menuId: number) {
+  await waitFor(() =>
+    expect(String(store.getState().location.favoriteLocation?.menuId)).toBe(String(menuId)),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 beforeEach(() => {
   mockNavigate.mockClear();
   store.dispatch(resetOrder());
@@ -37,12 +45,9 @@ describe('"Order now"', () => {
       ] as IOrder[]),
     );
     const { result } = renderHook(() => HomeLogic(), { wrapper });
-    await waitFor(() => expect(sent()).toContain('GET locations/2001'));
+    await storeFound(2001);
     expect(gateway().log.find('GET', 'locations/2001')[0].query).toEqual({ byMenuId: 'true' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await result.current.orderNow();
-    });
+    await act(() => result.current.orderNow());
     const order = sent();
     const times = order.indexOf('GET locations/2001/times');
     expect(times).toBeGreaterThan(-1);
@@ -57,15 +62,20 @@ describe('"Order now"', () => {
   });
 
   it.each([
-    ['an empty order history', [] as IOrder[]],
-    ['a newest store that only delivers', [{ id: 'ord_1', menuId: 2004 }] as IOrder[]],
-  ])('with %s opens the store locator', async (_label, history) => {
+    ['an empty order history', [] as IOrder[], []],
+    [
+      'a newest store that only delivers',
+      [{ id: 'ord_1', menuId: 2004 }] as IOrder[],
+      ['GET locations/2004'],
+    ],
+  ])('with %s opens the store locator', async (_label, history, lookups) => {
     store.dispatch(setOrderHistory(history));
     const { result } = renderHook(() => HomeLogic(), { wrapper });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      await result.current.orderNow();
-    });
+    // The newest order's store is found, and the screen drawn with it, before the press.
+    if (lookups.length) await storeFound(2004);
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent().filter((r) => r.startsWith('GET locations'))).toEqual(lookups);
+    await act(() => result.current.orderNow());
     expect(mockNavigate).toHaveBeenCalledWith('BottomTabs', { screen: 'Locations', params: {} });
     expect(sent().filter((r) => r.startsWith('GET menus'))).toEqual([]);
   });

@@ -131,6 +131,23 @@ describe('following the last submitted order', () => {
     expect(mockAsked).toEqual(['ord_9', 'ord_9']);
   });
 
+  it('two Home screens at once (the Locations road leaves two tab areas) ask once per period', async () => {
+    store.dispatch(setCurrentSubmittedOrder([order('ord_9', 'In Progress', 0.5)]));
+    const below = renderHook(() => HomeLogic(), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    const above = renderHook(() => HomeLogic(), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(ORDER_POLL_MS * 3));
+    // Each answer rewrites the list, which starts the one period again.
+    expect(mockAsked).toEqual(['ord_9', 'ord_9', 'ord_9']);
+    // The upper one leaves: the poll goes on for the one below, until it leaves too.
+    above.unmount();
+    await tick();
+    expect(mockAsked).toHaveLength(4);
+    below.unmount();
+    await tick();
+    expect(mockAsked).toHaveLength(4);
+  });
+
   it('stops asking when the screen unmounts', async () => {
     store.dispatch(setCurrentSubmittedOrder([order('ord_9', 'In Progress', 0.5)]));
     const { unmount } = renderHook(() => HomeLogic(), { wrapper });

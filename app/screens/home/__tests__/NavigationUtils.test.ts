@@ -21,6 +21,8 @@ const menu = {
     { id: 2, name: 'Drinks', products: [{ id: 2001531, name: 'Fountain Drink' }] },
     { id: 3, name: 'Drinks', products: [] },
     { id: 4, name: 'Burger Meals', products: [{ id: 2001700, name: 'Drinks' }] },
+    // A second category that the name "burgers" matches too.
+    { id: 5, name: ' BURGERS ', products: [{ id: 2001800, name: 'Veggie Burger' }] },
   ],
 } as unknown as IMenu;
 
@@ -124,7 +126,7 @@ describe('navigateToPDP', () => {
     expect(navigation.navigate.mock.calls[0][1].params.params.product_id).toBe(2001700);
   });
 
-  it('a category name opens the first category of that name above the menu', async () => {
+  it('a name that two categories match opens the first of them above the menu, once', async () => {
     const navigation = makeNavigation();
     await NavigationUtils.navigateToPDP(navigation, makeDispatch().dispatch, store, 'burgers');
     expect(navigation.navigate.mock.calls).toEqual([

@@ -8,10 +8,16 @@ import { setMember, signOut, store } from '@package';
 import { rewardCode } from '../RewardQRCodeScreen';
 import { ScanLogic } from '../ScanLogic';
 
+// The phone's brightness: the system's level, and the app's own level when it has set one
+// (on Android that pins the window and stops it following the system's auto-brightness).
 const mockBrightness = {
-  level: 0.3,
+  system: 0.3,
+  own: undefined as number | undefined,
   granted: true,
   calls: [] as string[],
+  get level() {
+    return this.own ?? this.system;
+  },
 };
 jest.mock('@platform/brightness', () => ({
   ScreenBrightness: {
@@ -19,13 +25,18 @@ jest.mock('@platform/brightness', () => ({
     requestPermission: () => mockBrightness.calls.push('request'),
     setAppBrightness: async (level: number) => {
       mockBrightness.calls.push(`app ${level}`);
-      mockBrightness.level = level;
+      mockBrightness.own = level;
     },
     setBrightness: async (level: number) => {
       mockBrightness.calls.push(`screen ${level}`);
-      mockBrightness.level = level;
+      mockBrightness.own = level;
     },
     getBrightness: async () => mockBrightness.level,
+    usesSystemBrightness: async () => mockBrightness.own === undefined,
+    restoreSystemBrightness: async () => {
+      mockBrightness.calls.push('system');
+      mockBrightness.own = undefined;
+    },
   },
 }));
 
@@ -50,7 +61,8 @@ const setOS = (os: 'ios' | 'android') =>
 const originalOS = Platform.OS;
 
 beforeEach(() => {
-  mockBrightness.level = 0.3;
+  mockBrightness.system = 0.3;
+  mockBrightness.own = undefined;
   mockBrightness.granted = true;
   mockBrightness.calls = [];
   store.dispatch(signOut());
@@ -59,20 +71,27 @@ afterEach(() => setOS(originalOS as 'ios'));
 
 describe('screen brightness on the scan screen', () => {
   it.each([
-    ['ios', 'screen'],
-    ['android', 'app'],
-  ] as const)('%s: full brightness on focus, the earlier level back on blur', async (os, kind) => {
-    setOS(os);
-    renderHook(() => ScanLogic(), { wrapper });
-    await focus();
-    expect(mockBrightness.level).toBe(1);
-    await blur();
-    expect(mockBrightness.level).toBe(0.3);
-    expect(mockBrightness.calls).toEqual([`${kind} 1`, `${kind} 0.3`]);
-    // Coming back raises it again.
-    await focus();
-    expect(mockBrightness.level).toBe(1);
-  });
+    ['ios', undefined, ['screen 1', 'screen 0.3']],
+    // The window followed the system: it is handed back to it, not pinned at the level read.
+    ['android', undefined, ['app 1', 'system']],
+    ['android with a level of its own', 0.3, ['app 1', 'app 0.3']],
+  ] as const)(
+    '%s: full brightness on focus, the earlier one back on blur',
+    async (os, own, calls) => {
+      setOS(os.startsWith('android') ? 'android' : 'ios');
+      mockBrightness.own = own;
+      renderHook(() => ScanLogic(), { wrapper });
+      await focus();
+      expect(mockBrightness.level).toBe(1);
+      await blur();
+      expect(mockBrightness.level).toBe(0.3);
+      expect(mockBrightness.calls).toEqual(calls);
+      expect(mockBrightness.own).toBe(os === 'android' ? undefined : 0.3);
+      // Coming back raises it again.
+      await focus();
+      expect(mockBrightness.level).toBe(1);
+    },
+  );
 
   it('android without the right: asks for it and leaves the brightness, so nothing is restored', async () => {
     setOS('android');

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import {
   LocationService,
+  postRewardOffers,
   RadarService,
   resetOrder,
   setOrder,
@@ -12,6 +13,7 @@ import {
   store,
   type ILocation,
   type IOrder,
+  type IRewards,
 } from '@package';
 
 import { ModalContextProvider } from '@app/common/alert';
@@ -78,15 +80,17 @@ describe('location permission', () => {
   });
 });
 
+/** The offers of a store, as a fulfilled offers request stores them. */
+const storedOffers = (offers: Partial<IRewards>[]) =>
+  postRewardOffers.fulfilled(offers as IRewards[], 'offers', undefined);
+
 describe('RewardsLogic', () => {
   function nearby(answer: Promise<unknown>) {
     jest.spyOn(radar, 'getPermissionsStatus').mockResolvedValue('GRANTED_FOREGROUND');
-    jest
-      .spyOn(radar, 'getLocation')
-      .mockResolvedValue({
-        status: 'SUCCESS',
-        location: { latitude: 40.7, longitude: -74 },
-      } as never);
+    jest.spyOn(radar, 'getLocation').mockResolvedValue({
+      status: 'SUCCESS',
+      location: { latitude: 40.7, longitude: -74 },
+    } as never);
     return jest.spyOn(LocationService, 'getLocationsByCords').mockReturnValue(answer as never);
   }
 
@@ -96,14 +100,24 @@ describe('RewardsLogic', () => {
     await waitFor(() => expect(result.current.locationID).toBe('1003'));
   });
 
-  it('a nearest-store answer that comes after the member picked a store is ignored', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    nearby(new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => RewardsLogic(), { wrapper });
-    act(() => result.current.setLocationID('1002'));
-    await act(async () => answer({ data: { locations: [{ id: 1001 }] } }));
-    expect(result.current.locationID).toBe('1002');
-  });
+  it.each([
+    ['with a store', { locations: [{ id: 1001 }] }],
+    ['with no store', { locations: [] }],
+    ['without a list', {}],
+  ])(
+    'a nearest-store answer %s that comes after the member picked a store changes nothing',
+    async (_label, body) => {
+      let answer: (value: unknown) => void = () => undefined;
+      nearby(new Promise((resolve) => (answer = resolve)));
+      const { result } = renderHook(() => RewardsLogic(), { wrapper });
+      act(() => result.current.setLocationID('1002'));
+      // The picked store's offers have come.
+      act(() => void store.dispatch(storedOffers([{ id: 7002 }])));
+      await act(async () => answer({ data: body }));
+      expect(result.current.locationID).toBe('1002');
+      expect(result.current.marketPlace).toEqual([{ id: 7002 }]);
+    },
+  );
 
   it.each([
     ['nothing chosen', () => undefined, 'Locations'],
@@ -145,9 +159,15 @@ describe('RewardsLogic', () => {
     },
   );
 
-  it('no store around the device empties the rewards list', async () => {
-    nearby(Promise.resolve({ data: { locations: [] } }));
-    renderHook(() => RewardsLogic(), { wrapper });
-    await waitFor(() => expect(store.getState().account.marketPlace).toEqual([]));
+  it.each([
+    ['no store', { locations: [] }],
+    ['no list', {}],
+  ])('an answer with %s around the device empties the rewards list', async (_label, body) => {
+    store.dispatch(storedOffers([{ id: 7003 }, { id: 7005 }]));
+    const lookup = nearby(Promise.resolve({ data: body }));
+    const { result } = renderHook(() => RewardsLogic(), { wrapper });
+    await waitFor(() => expect(result.current.marketPlace).toEqual([]));
+    expect(lookup).toHaveBeenCalledWith(40.7, -74);
+    expect(result.current.locationID).toBe('');
   });
 });

@@ -45,6 +45,30 @@ describe('offers of the loyalty store', () => {
     expect(settled).toEqual(expect.arrayContaining(['1003', '1002']));
   });
 
+  it('an answer that is not a list is a failed load: the offers held stay', async () => {
+    const { rerender } = renderHook(
+      ({ id }: { id: string }) =>
+        useLocationOffers(
+          id,
+          () => undefined,
+          () => undefined,
+        ),
+      { wrapper, initialProps: { id: '1002' } },
+    );
+    await waitFor(() => expect(offerIds()).toEqual([7001, 7002, 7004, 7010]));
+    gateway().faults.add({
+      method: 'POST',
+      path: 'members/rewards',
+      status: 200,
+      body: { offers: [] },
+      times: 1,
+    });
+    rerender({ id: '1003' });
+    await waitFor(() => expect(gateway().log.find('POST', 'members/rewards')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().account.loading).toBe('idle'));
+    expect(offerIds()).toEqual([7001, 7002, 7004, 7010]);
+  });
+
   it('no store chosen sends nothing', async () => {
     renderHook(
       () =>
