@@ -60,14 +60,20 @@ export function failureText(payload: unknown, firstError = false): string {
 /** Digits of a phone as text ("" without any). */
 export const phoneDigits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
 
-/** Percentage × subtotal to two decimals; 0 without a subtotal. */
+/**
+ * Percentage × subtotal in whole cents, halves rounded up; 0 without a subtotal. The sum is done
+ * on integers (cents × hundredths of a percent), so 15 % of 10.10 is 1.52, not the 1.51 that the
+ * binary product 1.5149999… rounds to.
+ */
 export function calculateTipAmount(subtotal: unknown, percentage: number): number {
   const base = Number(subtotal) || 0;
   if (!base) {
     console.log('Subtotal is not defined.');
     return 0;
   }
-  return Number((percentage * base).toFixed(2));
+  const cents = Math.round(base * 100);
+  const basisPoints = Math.round(percentage * 10_000);
+  return Math.floor((cents * basisPoints + 5_000) / 10_000) / 100;
 }
 
 function navigateTabs(params: object) {

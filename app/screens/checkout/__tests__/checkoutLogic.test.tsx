@@ -221,15 +221,33 @@ describe('rewards and tip', () => {
   });
 
   it.each([
-    ['a preset', 0.15, undefined, (subtotal: number) => Number((0.15 * subtotal).toFixed(2))],
-    ['no tip', 0, undefined, () => 0],
-    ['an amount', undefined, 2.5, () => 2.5],
-  ])('the tip: %s', async (_name, percentage, amount, expected) => {
+    // percentage, subtotal, cents sent: exact halves round up
+    [0.15, 10.1, 152],
+    [0.15, 23.5, 353],
+    [0.18, 10.25, 185],
+    [0.2, 10.05, 201],
+    [0.1, 0.05, 1],
+    [0.15, 10, 150],
+    [0.15, 9.99, 150],
+    [0.2, 13.33, 267],
+    [0, 23.5, 0],
+  ])('a preset of %p on a subtotal of %p sends %p cents', async (percentage, subtotal, cents) => {
     const placed = await cart(542);
     const { result } = await mount();
-    await act(() => result.current.setAndCalculate(percentage, amount));
+    act(() => {
+      harness.store.dispatch(setOrder({ ...placed, totals: { ...placed.totals, subtotal } }));
+    });
+    await act(() => result.current.setAndCalculate(percentage, undefined));
     const [put] = gateway().log.find('PUT', 'carts/*/tip');
-    expect(put.body).toEqual({ amount: expected(placed.totals!.subtotal as number) });
+    expect(put.body).toEqual({ amount: cents / 100 });
+  });
+
+  it('a typed amount is sent as it is', async () => {
+    await cart(542);
+    const { result } = await mount();
+    await act(() => result.current.setAndCalculate(undefined, 2.5));
+    const [put] = gateway().log.find('PUT', 'carts/*/tip');
+    expect(put.body).toEqual({ amount: 2.5 });
   });
 });
 
