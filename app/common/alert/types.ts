@@ -6,7 +6,10 @@ export type ModalOptions = {
   firstOptionAction?: () => void;
   secondOption?: string;
   secondOptionAction?: () => void;
-  /** Runs when the alert is closed without a button (back button, backdrop, swipe). */
+  /**
+   * Runs when the alert is closed without a button: the back button, the backdrop, a swipe, or
+   * another alert taking its place while it is open.
+   */
   onDismiss?: () => void;
 };
 

@@ -116,6 +116,74 @@ describe('alert', () => {
     },
   );
 
+  it.each([
+    ['while it is shown', true],
+    ['while it is still to open', false],
+  ])(
+    'an alert replaced %s runs its on-dismiss callback once, and none of its buttons',
+    (_name, shown) => {
+      const onDismiss = jest.fn();
+      const firstOptionAction = jest.fn();
+      setup({ title: 'First', firstOption: 'A', firstOptionAction, onDismiss }, { title: 'Next' });
+      if (shown) open(0);
+      else ask(0);
+      open(1);
+      expect(screen.getByText('Next')).toBeTruthy();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(firstOptionAction).not.toHaveBeenCalled();
+      // Closing the alert that replaced it runs nothing of the first one again.
+      fireEvent.press(screen.getByTestId('alert-first-option'));
+      open(1);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['closed by a button', 'alert-first-option'],
+    ['hidden by the caller', 'hide'],
+  ])('an alert %s and then followed by another runs no on-dismiss callback', (_name, id) => {
+    const onDismiss = jest.fn();
+    const firstOptionAction = jest.fn();
+    setup({ title: 'First', firstOption: 'A', firstOptionAction, onDismiss }, { title: 'Next' });
+    open(0);
+    fireEvent.press(screen.getByTestId(id));
+    open(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('a button whose action asks for the next alert does not count as replacing it', () => {
+    const onDismiss = jest.fn();
+    function Chain() {
+      const modal = useCustomModal();
+      return (
+        <Pressable
+          testID="chain"
+          onPress={() =>
+            modal?.showModal({
+              title: 'First',
+              firstOption: 'A',
+              onDismiss,
+              firstOptionAction: () => modal.showModal({ title: 'Next', firstOption: 'OK' }),
+            })
+          }
+        >
+          <Text>chain</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <ModalContextProvider>
+        <Chain />
+      </ModalContextProvider>,
+    );
+    fireEvent.press(screen.getByTestId('chain'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('alert-first-option'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
   it('hideModal within the 50 ms does not stop the alert from opening', () => {
     setup({ title: 't', firstOption: 'OK' });
     ask();

@@ -220,6 +220,28 @@ describe('rewards and tip', () => {
     );
   });
 
+  it('a refused reward whose alert another alert replaces still comes off the cart', async () => {
+    await cart(542);
+    const { result } = await mount();
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts/*/validate',
+      status: 400,
+      body: { message: 'No' },
+      times: 1,
+    });
+    await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: false }));
+    await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
+    // A refused coupon asks for the alert while the refusal is still open.
+    act(() => result.current.setPromoCode('NOPE'));
+    await act(() => result.current.applyPromoCode());
+    await waitFor(() => expect(alertTitle()).toHaveTextContent('That coupon code is not valid.'));
+    await waitFor(() => expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(1));
+    expect(
+      gateway().state.carts.get(String(harness.store.getState().order.order?.id))?.rewardIds,
+    ).toEqual([]);
+  });
+
   it.each([
     // percentage, subtotal, cents sent: exact halves round up
     [0.15, 10.1, 152],
