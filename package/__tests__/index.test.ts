@@ -153,6 +153,7 @@ const NAMES: Record<string, string[]> = {
     'ReviewOrderHeader',
     'submitPayment',
     'TipSelector',
+    'trackPlacedOrder',
     'useOloPay',
     'WebPayment',
   ],

@@ -15,12 +15,12 @@ import {
   removeCoupon,
   removeRewardsFromOrder,
   resetOrder,
-  setCurrentSubmittedOrder,
   setCustomFields,
   setOrder,
   setOrderingType,
   setTipAmount,
   submitCart,
+  trackPlacedOrder,
   useDispatchAction,
   useStateSelector,
   validateCart,
@@ -93,7 +93,6 @@ export function CheckoutOrderLogic() {
   const eligibleRewards = useStateSelector((s) => s.order.eligibleRewards);
   const selectedLocation = useStateSelector((s) => s.location.selectedLocation);
   const orderingType = useStateSelector((s) => s.order.orderingType);
-  const currentSubmittedOrders = useStateSelector((s) => s.account.currentSubmittedOrders);
 
   const [promoCode, setPromoCode] = useState('');
   const [tip, setTip] = useState(0);
@@ -347,16 +346,15 @@ export function CheckoutOrderLogic() {
         alert(failureText(submitted.payload));
         return;
       }
-      const placed = submitted.payload as IOrder;
+      const placed = submitted.payload as { id?: unknown } | undefined;
+      const placedId = placed?.id === undefined || placed.id === null ? '' : String(placed.id);
       if (order) GoogleAnalyticsTrackEvent.orderPlaced(order);
       OrderStorageService.clear();
       dispatch(resetOrder());
-      const status = await dispatch(getOrderStatus(placed?.id as string));
-      if (!getOrderStatus.fulfilled.match(status) && placed?.id) {
-        // The confirmation shows the last followed order: follow this one without a status.
-        dispatch(setCurrentSubmittedOrder([...(currentSubmittedOrders ?? []), placed]));
-      }
-      resetToOrderConfirmation();
+      const status = placedId ? await dispatch(getOrderStatus(placedId)) : undefined;
+      // Followed without a status when none came, as the payment engine does.
+      if (!status || !getOrderStatus.fulfilled.match(status)) dispatch(trackPlacedOrder(placed));
+      resetToOrderConfirmation({ id: placedId });
     } catch (error) {
       alert(error instanceof Error ? error.message : String(error));
     } finally {

@@ -8,6 +8,7 @@ import {
   OrderingType,
   setAccessToken,
   setMember,
+  setCurrentSubmittedOrder,
   setOrder,
   setSelectedLocation,
   type IOrder,
@@ -131,14 +132,51 @@ describe('submitCheckout', () => {
     expect(submits()).toHaveLength(0);
   });
 
-  it('a placed order whose status fails is still followed and confirmed', async () => {
+  const TRACKED = { id: 'ord_0001', status: 'In Progress', handoff: 'pickup' } as IOrder;
+
+  it('a placed order whose status fails is followed as an order, beside the list as it is when the answer comes', async () => {
     await cart(591);
     const { result } = await mount();
+    gateway().faults.add({ method: 'POST', path: 'carts/*/submit', delayMs: 300, times: 1 });
     gateway().faults.add({ method: 'GET', path: 'orders/*/status', status: 500 });
-    await act(() => result.current.submitCheckout());
+    let submitted: Promise<void> | undefined;
+    act(() => {
+      submitted = result.current.submitCheckout();
+    });
+    // The home screen's status refresh replaces the list while the submission is on its way.
+    act(() => {
+      harness.store.dispatch(setCurrentSubmittedOrder([TRACKED]));
+    });
+    await act(() => submitted!);
     const followed = harness.store.getState().account.currentSubmittedOrders;
-    expect(followed.at(-1)?.id).toMatch(/^ord_/);
-    expect(lastNav()).toMatchObject({ type: 'RESET' });
+    expect(followed.map((o) => o.id)).toEqual(['ord_0001', expect.stringMatching(/^ord_/)]);
+    const placed = followed[1] as Record<string, unknown>;
+    expect(placed.menuId).toBe(2001);
+    expect(placed).not.toHaveProperty('menu_id');
+    expect(lastNav()).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{}, { name: 'OrderConfirmation', params: { id: placed.id } }] },
+    });
+  });
+
+  it('an answer without an order id ends on the confirmation of no order, the followed list untouched', async () => {
+    await cart(591);
+    const { result } = await mount();
+    harness.store.dispatch(setCurrentSubmittedOrder([TRACKED]));
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts/*/submit',
+      status: 200,
+      body: { status: 'Scheduled' },
+    });
+    await act(() => result.current.submitCheckout());
+    expect(harness.store.getState().order.order).toBeUndefined();
+    expect(harness.store.getState().account.currentSubmittedOrders).toEqual([TRACKED]);
+    expect(gateway().log.find('GET', 'orders/*/status')).toHaveLength(0);
+    expect(lastNav()).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{}, { name: 'OrderConfirmation', params: { id: '' } }] },
+    });
   });
 });
 
