@@ -66,7 +66,10 @@ test('a member reaches the checkout; coupon and curbside vehicle reach the gatew
   expect(custom).toBeGreaterThanOrEqual(0);
   expect(custom).toBeLessThan(validate);
   const body = (await gatewayRequests(request)).find((r) => r.path.endsWith('/customfields'))!.body;
-  expect(body).toMatchObject({ Color: 'Blue', Make: '', Model: '' });
+  // Only the typed field goes: nothing empty is written over the cart's vehicle.
+  expect(body).toMatchObject({ Color: 'Blue' });
+  expect(body).not.toHaveProperty('Make');
+  expect(body).not.toHaveProperty('Model');
   expect(watch.errors).toEqual([]);
 });
 

@@ -284,10 +284,23 @@ export function CheckoutOrderLogic() {
     } else alert(failureText(settled.payload));
   };
 
+  // A field left empty is not sent empty: the value the cart holds goes again, or nothing.
+  const vehicleField = (typed: string, label: string) => {
+    if (typed !== '') return typed;
+    const held = order?.custom?.find((field) => field?.label === label)?.value;
+    return typeof held === 'string' && held !== '' ? held : undefined;
+  };
+
   const saveVehicle = async (): Promise<boolean> => {
     if (cartId === undefined || cartId === null) return false;
     const settled = await dispatch(
-      setCustomFields({ cartId, location: selectedLocation, color, make, model }),
+      setCustomFields({
+        cartId,
+        location: selectedLocation,
+        color: vehicleField(color, 'Color'),
+        make: vehicleField(make, 'Make'),
+        model: vehicleField(model, 'Model'),
+      }),
     );
     if (setCustomFields.fulfilled.match(settled)) return true;
     alert(failureText(settled.payload));

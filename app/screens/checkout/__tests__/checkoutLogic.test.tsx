@@ -9,6 +9,7 @@ import {
   setAccessToken,
   setMember,
   setCurrentSubmittedOrder,
+  setCustomFields,
   setOrder,
   setSelectedLocation,
   type IOrder,
@@ -223,6 +224,29 @@ describe('curbside', () => {
       Color: 'Blue',
       location: { id: 1001 },
     });
+  });
+
+  it.each([
+    ['a cart without saved details sends the colour alone', undefined, { Color: 'Blue' }],
+    [
+      'a cart with a saved make and model keeps them',
+      { make: 'Volvo', model: 'V60' },
+      { Color: 'Blue', Make: 'Volvo', Model: 'V60' },
+    ],
+  ])('paying with only the colour typed: %s', async (_name, saved, sent) => {
+    const placed = await cart(591, 'curbside');
+    if (saved) {
+      await harness.store.dispatch(setCustomFields({ cartId: placed.id as string, ...saved }));
+    }
+    const { result } = await mount();
+    act(() => result.current.setColor('Blue'));
+    await act(() => result.current.submitCheckout());
+    const body = gateway().log.find('PUT', 'carts/*/customfields').at(-1)!.body as object;
+    const { location: _location, ...vehicle } = body as Record<string, unknown>;
+    expect(vehicle).toEqual(sent);
+    expect(submits()).toHaveLength(1);
+    const held = gateway().state.carts.get(String(placed.id))?.custom ?? [];
+    expect(Object.fromEntries(held.map((field) => [field.label, field.value]))).toEqual(sent);
   });
 });
 
