@@ -26,7 +26,7 @@ export function AlertView({
   visible,
 }: AlertViewProps) {
   const styles = generateAlertStyles(theme);
-  // Closed first: an action that asks for another alert replaces a closed one.
+  // Closed first: an action that asks for another alert does not replace an open one.
   const press = (action?: () => void) => () => {
     closeModal();
     action?.();

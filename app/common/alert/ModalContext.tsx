@@ -42,9 +42,7 @@ export function ModalContextProvider({ children }: { children: ReactNode }) {
   const showModal = useCallback((next: ModalOptions) => {
     const replaced = current.current;
     current.current = { options: next, open: true };
-    // An open alert that another replaces is closed without any of its buttons, so what it
-    // does when closed that way still happens.
-    if (replaced.open) replaced.options.onDismiss?.();
+    if (replaced.open) replaced.options.onReplaced?.();
     // A new request replaces the old one whole: nothing of it is merged in.
     setOptions({ ...next });
     Keyboard.dismiss();

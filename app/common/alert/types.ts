@@ -6,11 +6,13 @@ export type ModalOptions = {
   firstOptionAction?: () => void;
   secondOption?: string;
   secondOptionAction?: () => void;
-  /**
-   * Runs when the alert is closed without a button: the back button, the backdrop, a swipe, or
-   * another alert taking its place while it is open.
-   */
+  /** Runs when the alert is closed without a button (back button, backdrop, swipe). */
   onDismiss?: () => void;
+  /**
+   * Runs when another alert takes this one's place while it is open (shown, or about to be), so
+   * what closing it must do still happens.
+   */
+  onReplaced?: () => void;
 };
 
 export type ModalContextValue = {

@@ -216,7 +216,8 @@ export function CheckoutOrderLogic() {
         refreshCart(() => successCouponToast('', `Applied ${label} to order`));
         return;
       }
-      // However the refusal is closed, the refused reward comes off the cart.
+      // "Dismiss" takes the refused reward off the cart, and so does another alert taking the
+      // refusal's place; closing it by the back button, the backdrop or a swipe leaves it on.
       let removing = false;
       const takeOff = async () => {
         if (removing) return;
@@ -232,7 +233,7 @@ export function CheckoutOrderLogic() {
         subTitle: typeof message === 'string' ? message : undefined,
         firstOption: 'Dismiss',
         firstOptionAction: takeOff,
-        onDismiss: takeOff,
+        onReplaced: takeOff,
       });
     });
   };

@@ -120,39 +120,45 @@ describe('alert', () => {
     ['while it is shown', true],
     ['while it is still to open', false],
   ])(
-    'an alert replaced %s runs its on-dismiss callback once, and none of its buttons',
+    'an alert replaced %s runs its on-replaced callback once, and none of its buttons',
     (_name, shown) => {
+      const onReplaced = jest.fn();
       const onDismiss = jest.fn();
       const firstOptionAction = jest.fn();
-      setup({ title: 'First', firstOption: 'A', firstOptionAction, onDismiss }, { title: 'Next' });
+      setup(
+        { title: 'First', firstOption: 'A', firstOptionAction, onDismiss, onReplaced },
+        { title: 'Next' },
+      );
       if (shown) open(0);
       else ask(0);
       open(1);
       expect(screen.getByText('Next')).toBeTruthy();
-      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(onReplaced).toHaveBeenCalledTimes(1);
+      expect(onDismiss).not.toHaveBeenCalled();
       expect(firstOptionAction).not.toHaveBeenCalled();
       // Closing the alert that replaced it runs nothing of the first one again.
       fireEvent.press(screen.getByTestId('alert-first-option'));
       open(1);
-      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(onReplaced).toHaveBeenCalledTimes(1);
     },
   );
 
   it.each([
     ['closed by a button', 'alert-first-option'],
+    ['closed by the backdrop', undefined],
     ['hidden by the caller', 'hide'],
-  ])('an alert %s and then followed by another runs no on-dismiss callback', (_name, id) => {
-    const onDismiss = jest.fn();
-    const firstOptionAction = jest.fn();
-    setup({ title: 'First', firstOption: 'A', firstOptionAction, onDismiss }, { title: 'Next' });
+  ])('an alert %s and then followed by another is not replaced', (_name, pressed) => {
+    const onReplaced = jest.fn();
+    setup({ title: 'First', firstOption: 'A', onReplaced }, { title: 'Next' });
     open(0);
-    fireEvent.press(screen.getByTestId(id));
+    if (pressed) fireEvent.press(screen.getByTestId(pressed));
+    else act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
     open(1);
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onReplaced).not.toHaveBeenCalled();
   });
 
   it('a button whose action asks for the next alert does not count as replacing it', () => {
-    const onDismiss = jest.fn();
+    const onReplaced = jest.fn();
     function Chain() {
       const modal = useCustomModal();
       return (
@@ -162,7 +168,7 @@ describe('alert', () => {
             modal?.showModal({
               title: 'First',
               firstOption: 'A',
-              onDismiss,
+              onReplaced,
               firstOptionAction: () => modal.showModal({ title: 'Next', firstOption: 'OK' }),
             })
           }
@@ -181,7 +187,7 @@ describe('alert', () => {
     fireEvent.press(screen.getByTestId('alert-first-option'));
     act(() => jest.advanceTimersByTime(50));
     expect(screen.getByText('Next')).toBeTruthy();
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onReplaced).not.toHaveBeenCalled();
   });
 
   it('hideModal within the 50 ms does not stop the alert from opening', () => {

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -251,9 +251,7 @@ describe('curbside', () => {
 });
 
 describe('rewards and tip', () => {
-  it('removing an applied reward names it; a refused reward comes off however its alert closes', async () => {
-    await cart(542);
-    const { result } = await mount();
+  const refuseNextValidation = () =>
     gateway().faults.add({
       method: 'POST',
       path: 'carts/*/validate',
@@ -261,37 +259,47 @@ describe('rewards and tip', () => {
       body: { message: 'No' },
       times: 1,
     });
-    await act(() =>
-      result.current.applyReward({ id: 7010, label: 'Welcome Reward ($3 Off)', applied: false }),
-    );
-    await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
-    // Closed by the backdrop, not by its button.
-    await act(async () => {
-      screen.UNSAFE_getByType(Modal).props.onBackdropPress();
-    });
-    await waitFor(() => expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(1));
-    expect(gateway().log.find('DELETE', 'carts/*/rewards/*')[0].path).toMatch(/rewards\/7010$/);
-    expect(
-      gateway().state.carts.get(String(harness.store.getState().order.order?.id))?.rewardIds,
-    ).toEqual([]);
+  const rewardsHeld = () =>
+    gateway().state.carts.get(String(harness.store.getState().order.order?.id))?.rewardIds;
 
-    await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: false }));
-    await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: true }));
-    expect(gateway().log.find('DELETE', 'carts/*/rewards/*').at(-1)!.path).toMatch(
-      /rewards\/7010$/,
-    );
-  });
+  it.each(['onBackdropPress', 'onBackButtonPress', 'onSwipeComplete'])(
+    'a refused reward stays on the cart when its alert is closed by %s; "Dismiss" takes it off',
+    async (handler) => {
+      await cart(542);
+      const { result } = await mount();
+      refuseNextValidation();
+      await act(() =>
+        result.current.applyReward({ id: 7010, label: 'Welcome Reward ($3 Off)', applied: false }),
+      );
+      await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
+      await act(async () => {
+        screen.UNSAFE_getByType(Modal).props[handler]();
+      });
+      // Give a removal the time to be sent.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(0);
+      expect(rewardsHeld()).toEqual([7010]);
+
+      await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: true }));
+      refuseNextValidation();
+      await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: false }));
+      await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('alert-first-option'));
+      });
+      await waitFor(() => expect(rewardsHeld()).toEqual([]));
+      expect(
+        gateway()
+          .log.find('DELETE', 'carts/*/rewards/*')
+          .map((r) => r.path),
+      ).toEqual([expect.stringMatching(/rewards\/7010$/), expect.stringMatching(/rewards\/7010$/)]);
+    },
+  );
 
   it('a refused reward whose alert another alert replaces still comes off the cart', async () => {
     await cart(542);
     const { result } = await mount();
-    gateway().faults.add({
-      method: 'POST',
-      path: 'carts/*/validate',
-      status: 400,
-      body: { message: 'No' },
-      times: 1,
-    });
+    refuseNextValidation();
     await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: false }));
     await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
     // A refused coupon asks for the alert while the refusal is still open.
@@ -299,9 +307,7 @@ describe('rewards and tip', () => {
     await act(() => result.current.applyPromoCode());
     await waitFor(() => expect(alertTitle()).toHaveTextContent('That coupon code is not valid.'));
     await waitFor(() => expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(1));
-    expect(
-      gateway().state.carts.get(String(harness.store.getState().order.order?.id))?.rewardIds,
-    ).toEqual([]);
+    expect(rewardsHeld()).toEqual([]);
   });
 
   it.each([
