@@ -157,39 +157,6 @@ describe('alert', () => {
     expect(onReplaced).not.toHaveBeenCalled();
   });
 
-  it('a button whose action asks for the next alert does not count as replacing it', () => {
-    const onReplaced = jest.fn();
-    function Chain() {
-      const modal = useCustomModal();
-      return (
-        <Pressable
-          testID="chain"
-          onPress={() =>
-            modal?.showModal({
-              title: 'First',
-              firstOption: 'A',
-              onReplaced,
-              firstOptionAction: () => modal.showModal({ title: 'Next', firstOption: 'OK' }),
-            })
-          }
-        >
-          <Text>chain</Text>
-        </Pressable>
-      );
-    }
-    render(
-      <ModalContextProvider>
-        <Chain />
-      </ModalContextProvider>,
-    );
-    fireEvent.press(screen.getByTestId('chain'));
-    act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByTestId('alert-first-option'));
-    act(() => jest.advanceTimersByTime(50));
-    expect(screen.getByText('Next')).toBeTruthy();
-    expect(onReplaced).not.toHaveBeenCalled();
-  });
-
   it('hideModal within the 50 ms does not stop the alert from opening', () => {
     setup({ title: 't', firstOption: 'OK' });
     ask();
@@ -221,7 +188,8 @@ describe('alert', () => {
     expect(firstAction).not.toHaveBeenCalled();
   });
 
-  it('an action that asks for a follow-up alert shows it 50 ms later', () => {
+  it('an action that asks for a follow-up alert shows it 50 ms later, without replacing its own', () => {
+    const onReplaced = jest.fn();
     function FollowUp() {
       const modal = useCustomModal()!;
       return (
@@ -231,6 +199,7 @@ describe('alert', () => {
             modal.showModal({
               title: 'Remove item?',
               firstOption: 'YES',
+              onReplaced,
               firstOptionAction: () => modal.showModal({ title: 'Removed', firstOption: 'OKAY' }),
             })
           }
@@ -249,6 +218,7 @@ describe('alert', () => {
     expect(visible()).toBe(false);
     act(() => jest.advanceTimersByTime(50));
     expect(visible()).toBe(true);
+    expect(onReplaced).not.toHaveBeenCalled();
   });
 
   it('a sub-title shows only when it is a non-empty text', () => {
