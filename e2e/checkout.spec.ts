@@ -4,6 +4,7 @@ import { seriousFindings as seriousViolations } from './a11y';
 import { ALEX, cartAt, deliveryCart, openCheckout, sent, startAsMember } from './cartRoad';
 import { expect, test } from './fixtures';
 import { gatewayRequests, injectFault, watchPage } from './helpers';
+import { expectReceiptAddsUp } from './receipt';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-pay';
 mkdirSync(SHOTS, { recursive: true });
@@ -44,6 +45,7 @@ test('a member reaches the checkout; coupon and curbside vehicle reach the gatew
   // The coupon's button follows the vehicle form's.
   await screen.getByRole('button', { name: 'Apply', exact: true }).last().click();
   await expect(screen.getByText('Coupon', { exact: true })).toBeVisible();
+  await expectReceiptAddsUp(screen.getByTestId('receipt'), ['Coupon']);
   const couponPut = (await gatewayRequests(request)).find(
     (r) => r.method === 'PUT' && /^carts\/[^/]+\/coupon/.test(r.path),
   );
@@ -66,7 +68,10 @@ test('a member reaches the checkout; coupon and curbside vehicle reach the gatew
   expect(custom).toBeGreaterThanOrEqual(0);
   expect(custom).toBeLessThan(validate);
   const body = (await gatewayRequests(request)).find((r) => r.path.endsWith('/customfields'))!.body;
-  expect(body).toMatchObject({ Color: 'Blue', Make: '', Model: '' });
+  // Only the typed field goes: nothing empty is written over the cart's vehicle.
+  expect(body).toMatchObject({ Color: 'Blue' });
+  expect(body).not.toHaveProperty('Make');
+  expect(body).not.toHaveProperty('Model');
   expect(watch.errors).toEqual([]);
 });
 
@@ -166,6 +171,7 @@ test('a delivery cart: the tip and a reward reach the gateway and the receipt fo
   await screen.getByText('Welcome Reward', { exact: true }).click();
   await expect(page.getByText('Applied Welcome Reward ($3 Off) to order')).toBeVisible();
   await expect(screen.getByText('Discount', { exact: true })).toBeVisible();
+  await expectReceiptAddsUp(screen.getByTestId('receipt'), ['Tip', 'Delivery Fee', 'Discount']);
   await expect
     .poll(async () => sent(await gatewayRequests(request)).filter((r) => /rewards/.test(r)))
     .toEqual(expect.arrayContaining([expect.stringMatching(/^PUT carts\/.+\/rewards$/)]));
@@ -193,4 +199,73 @@ test('a delivery cart: the tip and a reward reach the gateway and the receipt fo
     )
     .toHaveLength(1);
   await expect(screen.locator('[data-testid^="cart-line-"]')).toHaveCount(1);
+});
+
+test('one discount per order: a coupon on a cart with a reward, and a reward on a cart with a coupon, are refused; every receipt adds up to its TOTAL', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const watch = watchPage(page);
+  await startAsMember(page, request);
+  await cartAt(page, request, 1001, [{ id: APPLE_PIE, quantity: 4 }]);
+  await openCheckout(page);
+  const screen = page.getByTestId('checkout-screen').last();
+  const receipt = screen.getByTestId('receipt');
+  const alert = page.getByTestId('alert-card').filter({ visible: true });
+  const cartNow = async () => {
+    const log = await gatewayRequests(request);
+    const cartId = /^carts\/([^/]+)\//.exec(log.find((r) => r.path.startsWith('carts/'))!.path)![1];
+    const answer = await request.get(`/api/carts/${cartId}`, { headers: { token: 'tok-alex' } });
+    const { totals, coupon, rewards } = (await answer.json()) as Record<string, unknown>;
+    return { totals, coupon, rewards };
+  };
+
+  await screen.getByText('Welcome Reward', { exact: true }).click();
+  await expect(page.getByText('Applied Welcome Reward ($3 Off) to order')).toBeVisible();
+  await expect(screen.getByText('Discount', { exact: true })).toBeVisible();
+  const rewarded = await expectReceiptAddsUp(receipt, [
+    { label: 'Subtotal', value: '$7.16' },
+    { label: 'Discount', value: '- $3.00' },
+  ]);
+  const held = await cartNow();
+
+  await screen.getByText('Use Coupon Code').click();
+  await screen.getByRole('textbox', { name: 'Coupon code' }).fill('SAVE10');
+  await screen.getByRole('button', { name: 'Apply', exact: true }).last().click();
+  await expect(alert.getByTestId('alert-title')).toHaveText(
+    'Only one discount can be used per order. Remove the reward to use a coupon.',
+  );
+  await page.screenshot({ path: `${SHOTS}/checkout-one-discount.png`, fullPage: true });
+  await alert.getByTestId('alert-first-option').click();
+  await expect(alert).toHaveCount(0);
+  // The cart is as it was: the reward's receipt, no coupon row, the same totals at the gateway.
+  expect(await expectReceiptAddsUp(receipt)).toEqual(rewarded);
+  expect(await cartNow()).toEqual(held);
+
+  // The other way round: with the reward off and the coupon on, the reward is refused.
+  await screen.getByText('Welcome Reward', { exact: true }).click();
+  await expect(screen.getByText('Discount', { exact: true })).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Apply', exact: true }).last().click();
+  await expect(screen.getByText('Coupon', { exact: true })).toBeVisible();
+  const couponed = await expectReceiptAddsUp(receipt, [{ label: 'Coupon', value: '- $0.72' }]);
+  await screen.getByText('Welcome Reward', { exact: true }).click();
+  await expect(alert.getByTestId('alert-title')).toHaveText(
+    'Only one discount can be used per order.',
+  );
+  await alert.getByTestId('alert-first-option').click();
+  await expect(alert).toHaveCount(0);
+  expect(await expectReceiptAddsUp(receipt)).toEqual(couponed);
+
+  // Paid with the saved card: the confirmation's receipt adds up too.
+  await page.getByTestId('checkout-pay').last().click();
+  await expect(page.getByText('Credit Cards')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Visa ending in 1111').click();
+  await page.getByRole('button', { name: /^Pay \$/ }).click();
+  const confirmation = page.getByTestId('order-confirmation').last();
+  await expect(confirmation.getByText('WOOHOO! YOUR ORDER HAS BEEN PROCESSED.')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await expectReceiptAddsUp(confirmation.getByTestId('receipt'))).toEqual(couponed);
+  expect(watch.errors).toEqual([]);
 });

@@ -94,12 +94,16 @@ test.describe('hosted payment page', () => {
 });
 
 test.describe('card payment', () => {
-  test('stored gift cards and saved cards are listed; a typed card pays without its number reaching the gateway', async ({
+  test('stored gift cards and saved cards are listed; a typed card is tokenised at the card service and its number never reaches the gateway', async ({
     page,
     request,
     gateway,
+    hostedOrigin,
   }) => {
     const watch = watchPage(page);
+    // Every request the page sends, wherever it goes, with its body.
+    const sentByPage: { url: string; body: string }[] = [];
+    page.on('request', (r) => sentByPage.push({ url: r.url(), body: r.postData() ?? '' }));
     await startAsMember(page, request);
     await cartAt(page, request, 1001, [{ id: APPLE_PIE, quantity: 3 }]);
     await openCheckout(page);
@@ -150,6 +154,14 @@ test.describe('card payment', () => {
     });
     expect(JSON.stringify(log)).not.toContain(CARD);
     expect(JSON.stringify(log)).not.toContain('"cvc"');
+    // The card went to the card service's own origin once, and nothing sent to the gateway's
+    // origin (the app's own) held the number or the security code.
+    expect(sentByPage.filter((r) => r.body.includes(CARD)).map((r) => r.url)).toEqual([
+      `${hostedOrigin}/olopay/payment-methods`,
+    ]);
+    const toGateway = sentByPage.filter((r) => new URL(r.url).origin === gateway.origin);
+    expect(toGateway.length).toBeGreaterThan(0);
+    expect(toGateway.filter((r) => r.body.includes(CARD) || r.body.includes('"cvc"'))).toEqual([]);
     expect(gateway.state.orders.size).toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/confirmation.png`, fullPage: true });
     expect(watch.errors).toEqual([]);

@@ -198,3 +198,33 @@ test('an unavailable product shows the banner; nested groups open under a chosen
   await page.screenshot({ path: `${SHOTS}/product-nested.png`, fullPage: true });
   expect(await seriousViolations(page, 'screen-product')).toEqual([]);
 });
+
+test('a product whose default choice has a price opens at that price, and the cart line agrees', async ({
+  page,
+  request,
+}) => {
+  await openLocations(page, request);
+  await chooseStore(page, 1001);
+  // Cheddar (+0.50) is chosen from the start.
+  await openProduct(page, 'Burgers', 'Double Stack');
+  await expect(product(page).getByRole('button', { name: 'Cheddar, + $0.50' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(addButton(page)).toHaveText('ADD TO CART • $10.49');
+  await page.screenshot({ path: `${SHOTS}/product-priced-default.png`, fullPage: true });
+  await addButton(page).click();
+  await expect(product(page)).toHaveCount(0, { timeout: 10_000 });
+  await visible(page, 'open-cart').click();
+  const line = visible(page, 'cart-sheet').locator('[data-testid^="cart-line-"]');
+  await expect(line).toContainText('1x Double Stack');
+  await expect(line).toContainText('$10.49');
+  await page.getByRole('button', { name: 'Close cart' }).filter({ visible: true }).click();
+
+  // Whipped cream (+0.25) starts on.
+  await menu(page).getByTestId('category-header').click();
+  await openProduct(page, 'Drinks', 'Milkshake');
+  await expect(addButton(page)).toHaveText('ADD TO CART • $4.74');
+  await product(page).getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(addButton(page)).toHaveText('ADD TO CART • $9.48');
+});

@@ -86,7 +86,8 @@ async function toGuestCheckout(
   const tip = (await requestsOf(request)).find(
     (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
   );
-  expect(tip?.body).toEqual({ amount: 0.97 });
+  // 15 % of $6.50 is $0.975, rounded half up to whole cents.
+  expect(tip?.body).toEqual({ amount: 0.98 });
   await page.screenshot({ path: `${SHOTS}/delivery-checkout.png`, fullPage: true });
   await a11y.check('checkout');
   return checkout;

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { injectFault, watchPage } from './helpers';
+import { expectReceiptAddsUp } from './receipt';
 import {
   a11yLedger,
   addClassicBurger,
@@ -86,7 +87,15 @@ async function toPayment(
   await checkout.getByText('Use Coupon Code').click();
   await checkout.getByRole('textbox', { name: 'Coupon code' }).fill('SAVE10');
   await checkout.getByRole('button', { name: 'Apply', exact: true }).last().click();
-  await expect(checkout.getByText('Coupon', { exact: true })).toBeVisible();
+  // One discount per order: the reward stays, the coupon is refused with the gateway's word.
+  const refusal = page.getByTestId('alert-card').filter({ visible: true });
+  await expect(refusal.getByTestId('alert-title')).toHaveText(
+    'Only one discount can be used per order. Remove the reward to use a coupon.',
+  );
+  await refusal.getByTestId('alert-first-option').click();
+  await expect(refusal).toBeHidden();
+  await expect(checkout.getByText('Coupon', { exact: true })).toHaveCount(0);
+  await expectReceiptAddsUp(checkout.getByTestId('receipt'), ['Discount']);
   await page.screenshot({ path: `${SHOTS}/pickup-checkout.png`, fullPage: true });
   await a11y.check('checkout');
   const log = await requestsOf(request);
@@ -129,6 +138,7 @@ test('pickup as a member: sign in, plan ahead, a customised burger, up-sell, rew
   await expect(confirmation.getByText('WOOHOO! YOUR ORDER HAS BEEN PROCESSED.')).toBeVisible({
     timeout: 15_000,
   });
+  await expectReceiptAddsUp(confirmation.getByTestId('receipt'), ['Discount']);
   await page.screenshot({ path: `${SHOTS}/pickup-confirmation.png`, fullPage: true });
   await a11y.check('confirmation');
   const log = await requestsOf(request);

@@ -193,6 +193,9 @@ const NAMES: Record<string, string[]> = {
 };
 // Optional widgets nothing uses, and the theme name that carries no value.
 const OPTIONAL = ['AccordionListView', 'SearchBar'];
+// Added beside the index's own names: the payment engine's placed-order follower, which the
+// checkout's zero-total road shares.
+const ADDED = ['trackPlacedOrder'];
 const TYPE_ONLY_COUNT = 45;
 
 const exported = index as Record<string, unknown>;
@@ -212,8 +215,8 @@ describe('package index', () => {
     expect(missing).toEqual([]);
   });
 
-  it('exports the optional widgets too', () => {
-    expect(OPTIONAL.filter((name) => exported[name] === undefined)).toEqual([]);
+  it('exports the optional widgets and the added names too', () => {
+    expect([...OPTIONAL, ...ADDED].filter((name) => exported[name] === undefined)).toEqual([]);
   });
 
   it('keeps the aliases and the empty Theme', () => {

@@ -46,7 +46,7 @@ export const Receipt = widgets.component('Receipt');
 export const ApplyPromo = widgets.component('ApplyPromo');
 export const ApplyGiftCard = widgets.component('ApplyGiftCard');
 // Payment engine hook and the hosted payment page
-export { useOloPay } from './payment';
+export { trackPlacedOrder, useOloPay } from './payment';
 export const WebPayment = widgets.component('WebPayment');
 // Titled list of featured items (the home screen's featured products)
 export const FeaturedList = widgets.component('FeaturedList');

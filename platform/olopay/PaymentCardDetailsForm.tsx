@@ -1,8 +1,7 @@
 import axios from 'axios';
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { serviceOrigin } from '../service-origin';
 import {
   type CardFields,
   type CardProblems,
@@ -13,9 +12,8 @@ import {
   formatCardNumber,
   formatExpiry,
 } from './card';
+import { CARD_PAYMENTS_UNAVAILABLE, cardServiceAddress } from './cardService';
 import type { OloPayPaymentMethod, PaymentCardDetailsFormProps } from './types';
-
-export const OLOPAY_PATH = '/olopay';
 
 const EMPTY: CardFields = { number: '', expiry: '', cvc: '', postalCode: '' };
 const BRAND_NAMES = {
@@ -26,12 +24,12 @@ const BRAND_NAMES = {
   unknown: '',
 };
 
-/** Sends the card to the payment service (the local fixture) and returns its token record. */
-async function tokenize(fields: CardFields): Promise<OloPayPaymentMethod> {
+/** Sends the card to the card service at `address` and returns its token record. */
+async function tokenize(address: string, fields: CardFields): Promise<OloPayPaymentMethod> {
   const [month, year] = fields.expiry.split('/');
   try {
     const response = await axios.post(
-      `${serviceOrigin()}${OLOPAY_PATH}/payment-methods`,
+      address,
       {
         number: fields.number.replace(/\D/g, ''),
         cvc: fields.cvc,
@@ -51,8 +49,9 @@ async function tokenize(fields: CardFields): Promise<OloPayPaymentMethod> {
 
 /**
  * The card-entry form: number (brand shown, Luhn-checked), expiry, security code and ZIP.
- * The typed card stays inside this form; only the payment service sees it, and the app gets
- * back a token with the last four digits.
+ * The typed card stays inside this form; only the card service sees it, at its own address
+ * (`cardServiceAddress`), and the app gets back a token with the last four digits. A build
+ * without such an address takes no card: the form says so and sends nothing.
  */
 export function PaymentCardDetailsForm({
   ref,
@@ -64,6 +63,7 @@ export function PaymentCardDetailsForm({
   const [shown, setShown] = useState<CardProblems>({});
   const latest = useRef(fields);
   const complete = useRef(false);
+  const address = useMemo(() => cardServiceAddress(), []);
 
   const digits = fields.number.replace(/\D/g, '');
   const brand = detectCardBrand(digits);
@@ -93,18 +93,24 @@ export function PaymentCardDetailsForm({
 
   useImperativeHandle(ref, () => ({
     async createPaymentMethod() {
+      if (!address) throw new Error(CARD_PAYMENTS_UNAVAILABLE);
       const problems = cardProblems(latest.current);
       const first = Object.values(problems)[0];
       if (first) {
         setShown(problems);
         throw new Error(first);
       }
-      return tokenize(latest.current);
+      return tokenize(address, latest.current);
     },
   }));
 
   return (
     <View style={[styles.form, style]} testID={testID}>
+      {address ? null : (
+        <Text style={styles.error} accessibilityRole="alert">
+          {CARD_PAYMENTS_UNAVAILABLE}
+        </Text>
+      )}
       <View style={styles.row}>
         <TextInput
           style={[styles.input, styles.number]}
@@ -115,6 +121,7 @@ export function PaymentCardDetailsForm({
             update({ number: formatCardNumber(d.slice(0, cardLength(b)), b) });
           }}
           onBlur={() => showProblem('number')}
+          editable={!!address}
           placeholder="Card number"
           accessibilityLabel="Card number"
           keyboardType="number-pad"
@@ -130,6 +137,7 @@ export function PaymentCardDetailsForm({
           value={fields.expiry}
           onChangeText={(text) => update({ expiry: formatExpiry(text) })}
           onBlur={() => showProblem('expiry')}
+          editable={!!address}
           placeholder="MM/YY"
           accessibilityLabel="Expiration date"
           keyboardType="number-pad"
@@ -143,6 +151,7 @@ export function PaymentCardDetailsForm({
             update({ cvc: text.replace(/\D/g, '').slice(0, cvcLength(brand)) })
           }
           onBlur={() => showProblem('cvc')}
+          editable={!!address}
           placeholder="CVC"
           accessibilityLabel="Security code"
           keyboardType="number-pad"
@@ -155,6 +164,7 @@ export function PaymentCardDetailsForm({
           value={fields.postalCode}
           onChangeText={(text) => update({ postalCode: text.replace(/\D/g, '').slice(0, 5) })}
           onBlur={() => showProblem('postalCode')}
+          editable={!!address}
           placeholder="ZIP"
           accessibilityLabel="ZIP code"
           keyboardType="number-pad"

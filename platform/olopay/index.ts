@@ -9,7 +9,8 @@ import type {
 } from './types';
 
 export type * from './types';
-export { PaymentCardDetailsForm, OLOPAY_PATH } from './PaymentCardDetailsForm';
+export { PaymentCardDetailsForm } from './PaymentCardDetailsForm';
+export { CARD_PAYMENTS_UNAVAILABLE, CARD_SERVICE_PATH, cardServiceAddress } from './cardService';
 export { cardProblems, detectCardBrand, luhnValid } from './card';
 export type { CardBrand } from './card';
 
@@ -19,8 +20,9 @@ let walletReady = false;
 const listeners = new Set<(event: DigitalWalletReadyEvent) => void>();
 
 /**
- * The payment SDK in the browser: initialisation is local, cards are tokenised by the form
- * against the payment service (the fixture), and digital wallets are never ready here.
+ * The payment SDK in the browser: initialisation is local, cards are tokenised by the form at
+ * the card service's own address (the fixture's hosted pages' origin in development), and
+ * digital wallets are never ready here.
  */
 export const OloPaySDK = {
   async initialize(_productionEnvironment: boolean, options: OloPayInitOptions) {

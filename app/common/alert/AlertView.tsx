@@ -26,9 +26,10 @@ export function AlertView({
   visible,
 }: AlertViewProps) {
   const styles = generateAlertStyles(theme);
+  // Closed first: an action that asks for another alert does not replace an open one.
   const press = (action?: () => void) => () => {
-    action?.();
     closeModal();
+    action?.();
   };
   const dismiss = () => {
     closeModal();

@@ -1,5 +1,13 @@
 import { useTheme } from '@package';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Keyboard } from 'react-native';
 
 import { AlertView } from './AlertView';
@@ -25,14 +33,29 @@ export function ModalContextProvider({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<ModalOptions>(EMPTY_OPTIONS);
 
+  // The request shown (or about to be), and whether it is still open.
+  const current = useRef<{ options: ModalOptions; open: boolean }>({
+    options: EMPTY_OPTIONS,
+    open: false,
+  });
+
   const showModal = useCallback((next: ModalOptions) => {
+    const replaced = current.current;
+    current.current = { options: next, open: true };
+    if (replaced.open) replaced.options.onReplaced?.();
     // A new request replaces the old one whole: nothing of it is merged in.
     setOptions({ ...next });
     Keyboard.dismiss();
-    setTimeout(() => setVisible(true), ALERT_OPEN_DELAY_MS);
+    setTimeout(() => {
+      if (current.current.options === next) current.current.open = true;
+      setVisible(true);
+    }, ALERT_OPEN_DELAY_MS);
   }, []);
 
-  const hideModal = useCallback(() => setVisible(false), []);
+  const hideModal = useCallback(() => {
+    current.current.open = false;
+    setVisible(false);
+  }, []);
 
   const value = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
 

@@ -8,6 +8,11 @@ export type ModalOptions = {
   secondOptionAction?: () => void;
   /** Runs when the alert is closed without a button (back button, backdrop, swipe). */
   onDismiss?: () => void;
+  /**
+   * Runs when another alert takes this one's place while it is open (shown, or about to be), so
+   * what closing it must do still happens.
+   */
+  onReplaced?: () => void;
 };
 
 export type ModalContextValue = {

@@ -15,12 +15,12 @@ import {
   removeCoupon,
   removeRewardsFromOrder,
   resetOrder,
-  setCurrentSubmittedOrder,
   setCustomFields,
   setOrder,
   setOrderingType,
   setTipAmount,
   submitCart,
+  trackPlacedOrder,
   useDispatchAction,
   useStateSelector,
   validateCart,
@@ -60,14 +60,20 @@ export function failureText(payload: unknown, firstError = false): string {
 /** Digits of a phone as text ("" without any). */
 export const phoneDigits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
 
-/** Percentage × subtotal to two decimals; 0 without a subtotal. */
+/**
+ * Percentage × subtotal in whole cents, halves rounded up; 0 without a subtotal. The sum is done
+ * on integers (cents × hundredths of a percent), so 15 % of 10.10 is 1.52, not the 1.51 that the
+ * binary product 1.5149999… rounds to.
+ */
 export function calculateTipAmount(subtotal: unknown, percentage: number): number {
   const base = Number(subtotal) || 0;
   if (!base) {
     console.log('Subtotal is not defined.');
     return 0;
   }
-  return Number((percentage * base).toFixed(2));
+  const cents = Math.round(base * 100);
+  const basisPoints = Math.round(percentage * 10_000);
+  return Math.floor((cents * basisPoints + 5_000) / 10_000) / 100;
 }
 
 function navigateTabs(params: object) {
@@ -87,7 +93,6 @@ export function CheckoutOrderLogic() {
   const eligibleRewards = useStateSelector((s) => s.order.eligibleRewards);
   const selectedLocation = useStateSelector((s) => s.location.selectedLocation);
   const orderingType = useStateSelector((s) => s.order.orderingType);
-  const currentSubmittedOrders = useStateSelector((s) => s.account.currentSubmittedOrders);
 
   const [promoCode, setPromoCode] = useState('');
   const [tip, setTip] = useState(0);
@@ -211,7 +216,8 @@ export function CheckoutOrderLogic() {
         refreshCart(() => successCouponToast('', `Applied ${label} to order`));
         return;
       }
-      // However the refusal is closed, the refused reward comes off the cart.
+      // "Dismiss" takes the refused reward off the cart, and so does another alert taking the
+      // refusal's place; closing it by the back button, the backdrop or a swipe leaves it on.
       let removing = false;
       const takeOff = async () => {
         if (removing) return;
@@ -227,7 +233,7 @@ export function CheckoutOrderLogic() {
         subTitle: typeof message === 'string' ? message : undefined,
         firstOption: 'Dismiss',
         firstOptionAction: takeOff,
-        onDismiss: takeOff,
+        onReplaced: takeOff,
       });
     });
   };
@@ -279,10 +285,23 @@ export function CheckoutOrderLogic() {
     } else alert(failureText(settled.payload));
   };
 
+  // A field left empty is not sent empty: the value the cart holds goes again, or nothing.
+  const vehicleField = (typed: string, label: string) => {
+    if (typed !== '') return typed;
+    const held = order?.custom?.find((field) => field?.label === label)?.value;
+    return typeof held === 'string' && held !== '' ? held : undefined;
+  };
+
   const saveVehicle = async (): Promise<boolean> => {
     if (cartId === undefined || cartId === null) return false;
     const settled = await dispatch(
-      setCustomFields({ cartId, location: selectedLocation, color, make, model }),
+      setCustomFields({
+        cartId,
+        location: selectedLocation,
+        color: vehicleField(color, 'Color'),
+        make: vehicleField(make, 'Make'),
+        model: vehicleField(model, 'Model'),
+      }),
     );
     if (setCustomFields.fulfilled.match(settled)) return true;
     alert(failureText(settled.payload));
@@ -341,16 +360,15 @@ export function CheckoutOrderLogic() {
         alert(failureText(submitted.payload));
         return;
       }
-      const placed = submitted.payload as IOrder;
+      const placed = submitted.payload as { id?: unknown } | undefined;
+      const placedId = placed?.id === undefined || placed.id === null ? '' : String(placed.id);
       if (order) GoogleAnalyticsTrackEvent.orderPlaced(order);
       OrderStorageService.clear();
       dispatch(resetOrder());
-      const status = await dispatch(getOrderStatus(placed?.id as string));
-      if (!getOrderStatus.fulfilled.match(status) && placed?.id) {
-        // The confirmation shows the last followed order: follow this one without a status.
-        dispatch(setCurrentSubmittedOrder([...(currentSubmittedOrders ?? []), placed]));
-      }
-      resetToOrderConfirmation();
+      const status = placedId ? await dispatch(getOrderStatus(placedId)) : undefined;
+      // Followed without a status when none came, as the payment engine does.
+      if (!status || !getOrderStatus.fulfilled.match(status)) dispatch(trackPlacedOrder(placed));
+      resetToOrderConfirmation({ id: placedId });
     } catch (error) {
       alert(error instanceof Error ? error.message : String(error));
     } finally {

@@ -60,28 +60,36 @@ export function OrderConfirmation() {
           ))}
         </View>
       ) : null}
-      <View style={styles.rule} />
-      <Text variant={TextVariants.H4} text="Order Summary" accessibilityRole="header" />
-      {(order?.products ?? []).map((line, index) => (
-        <View key={String(line.id ?? index)}>
-          <View style={styles.row}>
-            <View style={styles.lineName}>
-              <Text variant={TextVariants.MD} text={`${line.quantity} • ${line.name}`} />
+      {/* Without the placed order there are no details to show, only the news itself. */}
+      {order ? (
+        <>
+          <View style={styles.rule} />
+          <Text variant={TextVariants.H4} text="Order Summary" accessibilityRole="header" />
+          {(order?.products ?? []).map((line, index) => (
+            <View key={String(line.id ?? index)}>
+              <View style={styles.row}>
+                <View style={styles.lineName}>
+                  <Text variant={TextVariants.MD} text={`${line.quantity} • ${line.name}`} />
+                </View>
+                <Text variant={TextVariants.MD} text={lineTotal(line.cost?.total)} />
+              </View>
+              {line.instructions ? (
+                <Text
+                  variant={TextVariants.SM}
+                  text={`Special Instructions: ${line.instructions}`}
+                />
+              ) : null}
             </View>
-            <Text variant={TextVariants.MD} text={lineTotal(line.cost?.total)} />
-          </View>
-          {line.instructions ? (
-            <Text variant={TextVariants.SM} text={`Special Instructions: ${line.instructions}`} />
-          ) : null}
-        </View>
-      ))}
-      <Receipt totals={order?.totals} fees={order?.fees} />
-      <View style={styles.rule} />
-      <Text
-        variant={TextVariants.MD}
-        text={`Your estimated order completion time is ${estimate}`}
-        testID="order-estimate"
-      />
+          ))}
+          <Receipt totals={order?.totals} fees={order?.fees} />
+          <View style={styles.rule} />
+          <Text
+            variant={TextVariants.MD}
+            text={`Your estimated order completion time is ${estimate}`}
+            testID="order-estimate"
+          />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

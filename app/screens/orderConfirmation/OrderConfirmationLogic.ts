@@ -5,21 +5,42 @@ import {
   type IOrder,
   type Theme,
 } from '@package';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { inAppReview } from '@platform/review';
 
 import { useCustomModal } from '../../common/alert';
 import { openURL } from '../../common/linking';
 
-/** The confirmation's state: the last tracked order, the review prompt, cancel and call. */
+/**
+ * The order the confirmation is for, from its route: the placed order's id, "" when the
+ * gateway's answer held none (the confirmation then shows no order), undefined when the route
+ * names no order (the last tracked order is shown).
+ */
+function placedOrderId(params: unknown): string | undefined {
+  if (!params || typeof params !== 'object' || !('id' in params)) return undefined;
+  const { id } = params as { id?: unknown };
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/** The confirmation's state: the placed order, the review prompt, cancel and call. */
 export function OrderConfirmationLogic(_theme?: Theme) {
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const currentSubmittedOrders = useStateSelector((s) => s.account.currentSubmittedOrders);
   const [taken, setTaken] = useState<IOrder | undefined>(undefined);
-  const last = currentSubmittedOrders?.[currentSubmittedOrders.length - 1];
+  const wanted = placedOrderId(useContext(NavigationRouteContext)?.params);
+  const last =
+    wanted === undefined
+      ? currentSubmittedOrders?.[currentSubmittedOrders.length - 1]
+      : wanted === ''
+        ? undefined
+        : [...(currentSubmittedOrders ?? [])]
+            .reverse()
+            .find((tracked) => String(tracked?.id) === wanted);
   const lastHasId = last?.id !== undefined && last?.id !== null && last?.id !== '';
-  // The last tracked order with an id; otherwise the one shown before.
+  // The placed order (without one, the last tracked order) once it has an id; otherwise the
+  // one shown before.
   const order = lastHasId ? last : taken;
   const asked = useRef(false);
 

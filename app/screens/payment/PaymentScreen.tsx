@@ -354,7 +354,8 @@ export function PaymentScreen() {
         <Text variant={TextVariants.H4} text="Credit Cards" customTextStyles={styles.header} />
         <View style={styles.list}>
           {(billing.creditCards ?? []).map((card) => {
-            const chosen = billing.savedCreditCardToUse === card.id;
+            // The chosen card is kept as text, whatever form the gateway gave its id in.
+            const chosen = billing.savedCreditCardToUse === String(card.id);
             return (
               <Pressable
                 key={String(card.id)}

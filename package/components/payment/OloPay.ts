@@ -89,8 +89,11 @@ type Cart = IOrder | undefined;
 type Member = IMember | undefined;
 type Guest = IGuest | undefined;
 
-/** Keeps a placed order in the followed list when its status could not be fetched. */
-const trackPlacedOrder = (answer: unknown) => (dispatch: Dispatch, getState: () => RootState) => {
+/**
+ * Keeps a placed order in the followed list when its status could not be fetched: the answer
+ * read as an order, merged into the list as it is when dispatched (by id, never twice).
+ */
+export const trackPlacedOrder = (answer: unknown) => (dispatch: Dispatch, getState: () => RootState) => {
   try {
     const order = JSONToOrder(answer);
     const list = getState().account.currentSubmittedOrders ?? [];

@@ -6,7 +6,7 @@ export function roundCents(value: number): number {
   return Math.round(Number((value * 100).toFixed(6))) / 100;
 }
 
-const positiveOrZero = (value: unknown) => {
+const finiteOrZero = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
@@ -23,16 +23,17 @@ export function createGiftCardsPayload(
   localGiftCards: IGiftCard[] = [],
   houseAccount?: IBillingAccount,
 ): IGiftCardsPayload {
-  let orderTotal = positiveOrZero(validated?.totals?.total);
-  let orderTipTotal = positiveOrZero(validated?.totals?.tip);
+  let orderTotal = finiteOrZero(validated?.totals?.total);
+  let orderTipTotal = finiteOrZero(validated?.totals?.tip);
   const payments: IPaymentEntry[] = [];
 
   const spend = (
     balance: unknown,
     entry: (amount: { total: number; tip: number }) => IPaymentEntry,
   ) => {
-    const available = positiveOrZero(balance);
-    if (!(orderTotal > 0) || available === 0) return;
+    const available = finiteOrZero(balance);
+    // A card with nothing on it, or less than nothing, pays nothing.
+    if (!(orderTotal > 0) || !(available > 0)) return;
     const total = Math.min(orderTotal, available);
     const tip = orderTipTotal > 0 ? Math.min(orderTipTotal, available) : 0;
     payments.push(entry({ total, tip }));

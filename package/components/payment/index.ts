@@ -1,4 +1,4 @@
-export { OloPay } from './OloPay';
+export { OloPay, trackPlacedOrder } from './OloPay';
 export { useOloPay } from './useOloPay';
 export { useCheckoutRecaptcha } from './useCheckoutRecaptcha';
 export { createGiftCardsPayload, roundCents } from './giftCardsPayload';

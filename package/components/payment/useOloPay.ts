@@ -80,9 +80,11 @@ export function useOloPay(
     try {
       subscription = oloPaySDK.setUp(config, succeed, fail);
     } catch (error) {
-      // Reported after this effect, as the SDK itself would.
+      // Reported after this effect, as the SDK itself would; once: an engine that could not
+      // be set up is not initialised, which would only report the same failure again.
       const text = errorText(error);
       Promise.resolve().then(() => fail(text));
+      return undefined;
     }
     oloPaySDK.initialize();
     return () => subscription?.remove();

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import { createRef } from 'react';
 
 import { useFixture as startGateway } from '../../../jest/fixture';
-import { PaymentCardDetailsForm, cardProblems, detectCardBrand, luhnValid } from '..';
+import {
+  CARD_PAYMENTS_UNAVAILABLE,
+  PaymentCardDetailsForm,
+  cardProblems,
+  detectCardBrand,
+  luhnValid,
+} from '..';
 import type { PaymentCardDetailsFormHandle } from '..';
 
 const gateway = startGateway();
@@ -52,15 +59,73 @@ describe('card rules', () => {
   });
 });
 
+const CARD = '4242424242424242';
+
+/** Every request the app's HTTP client sends while a test runs: its address and its body. */
+const sent: { url: string; body: string }[] = [];
+const recorder = axios.interceptors.request.use((request) => {
+  sent.push({ url: String(request.url), body: JSON.stringify(request.data ?? '') });
+  return request;
+});
+afterAll(() => axios.interceptors.request.eject(recorder));
+
+const setting = (key: string, value: string | undefined) => {
+  if (value === undefined) delete process.env[key];
+  else process.env[key] = value;
+};
+
+/** Runs with a page at `origin` (the browser's `location`), or with no page for undefined. */
+function onPage(origin: string | undefined) {
+  const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  if (origin)
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+  else delete (globalThis as { location?: unknown }).location;
+  return () => {
+    if (had) Object.defineProperty(globalThis, 'location', had);
+    else delete (globalThis as { location?: unknown }).location;
+  };
+}
+
 describe('PaymentCardDetailsForm', () => {
   const type = (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
+  const typeCard = () => {
+    type('Card number', CARD);
+    type('Expiration date', '1231');
+    type('Security code', '123');
+    type('ZIP code', '10001');
+  };
+  const gatewayOrigin = () => gateway().origin;
+  const hostedOrigin = () => gateway().origin.replace('//127.0.0.1', '//localhost');
+  const saved = { url: process.env.CARD_SERVICE_URL, env: process.env.ENV };
+  let leavePage = () => undefined as void;
 
-  it('formats the number, shows the brand and tokenises the card without it reaching any log', async () => {
+  beforeEach(() => {
+    sent.length = 0;
+    setting('CARD_SERVICE_URL', `${hostedOrigin()}/olopay/payment-methods`);
+  });
+  afterEach(() => {
+    leavePage();
+    leavePage = () => undefined;
+    setting('CARD_SERVICE_URL', saved.url);
+    setting('ENV', saved.env);
+  });
+
+  /** The card number went to the card service's origin alone, never to the gateway's. */
+  const expectCardOnlyAt = (origin: string) => {
+    const carrying = sent.filter((r) => r.body.includes(CARD));
+    expect(carrying.map((r) => new URL(r.url).origin)).toEqual([origin]);
+    expect(
+      sent.filter((r) => new URL(r.url).origin === gatewayOrigin() && r.body.includes('cvc')),
+    ).toEqual([]);
+  };
+
+  it('formats the number, shows the brand and tokenises the card at the card service', async () => {
     const ref = createRef<PaymentCardDetailsFormHandle>();
     const complete = jest.fn();
     render(<PaymentCardDetailsForm ref={ref} onFormComplete={complete} />);
-    type('Card number', '4242424242424242');
+    expect(screen.queryByText(CARD_PAYMENTS_UNAVAILABLE)).toBeNull();
+    type('Card number', CARD);
     expect(screen.getByLabelText('Card number').props.value).toBe('4242 4242 4242 4242');
     expect(screen.getByText('Visa')).toBeTruthy();
     type('Expiration date', '1231');
@@ -80,7 +145,51 @@ describe('PaymentCardDetailsForm', () => {
       expYear: 2031,
       postalCode: '10001',
     });
-    expect(JSON.stringify(gateway().log.all())).not.toContain('4242424242424242');
+    expectCardOnlyAt(hostedOrigin());
+    expect(JSON.stringify(gateway().log.all())).not.toContain(CARD);
+  });
+
+  it("a development build without an address of its own uses the hosted pages' origin", async () => {
+    setting('CARD_SERVICE_URL', undefined);
+    setting('ENV', 'dev');
+    leavePage = onPage(gatewayOrigin());
+    const ref = createRef<PaymentCardDetailsFormHandle>();
+    render(<PaymentCardDetailsForm ref={ref} />);
+    typeCard();
+    await act(async () => {
+      await expect(ref.current!.createPaymentMethod()).resolves.toMatchObject({ last4: '4242' });
+    });
+    expect(sent.map((r) => r.url)).toEqual([`${hostedOrigin()}/olopay/payment-methods`]);
+    expectCardOnlyAt(hostedOrigin());
+  });
+
+  it.each([
+    [
+      "an address on the gateway's origin",
+      () => `${gatewayOrigin()}/olopay/payment-methods`,
+      'dev',
+      true,
+    ],
+    [
+      "a path of the page, which is the gateway's origin",
+      () => '/olopay/payment-methods',
+      'dev',
+      true,
+    ],
+    ['no address outside development', () => undefined, 'prod', true],
+    ['no address and no page to take one from', () => undefined, 'dev', false],
+  ])('%s: no card is taken, and the form says so', async (_name, url, env, page) => {
+    setting('CARD_SERVICE_URL', url());
+    setting('ENV', env);
+    if (page) leavePage = onPage(gatewayOrigin());
+    const ref = createRef<PaymentCardDetailsFormHandle>();
+    render(<PaymentCardDetailsForm ref={ref} />);
+    expect(screen.getByText(CARD_PAYMENTS_UNAVAILABLE)).toBeTruthy();
+    typeCard();
+    await act(async () => {
+      await expect(ref.current!.createPaymentMethod()).rejects.toThrow(CARD_PAYMENTS_UNAVAILABLE);
+    });
+    expect(sent).toEqual([]);
   });
 
   it('refuses an incomplete card with its first problem and shows it', async () => {
@@ -94,5 +203,6 @@ describe('PaymentCardDetailsForm', () => {
     });
     expect(screen.getByText('Your card number is invalid.')).toBeTruthy();
     expect(screen.getByText('Enter the expiration date as MM/YY.')).toBeTruthy();
+    expect(sent).toEqual([]);
   });
 });

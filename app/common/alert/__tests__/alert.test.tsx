@@ -116,6 +116,47 @@ describe('alert', () => {
     },
   );
 
+  it.each([
+    ['while it is shown', true],
+    ['while it is still to open', false],
+  ])(
+    'an alert replaced %s runs its on-replaced callback once, and none of its buttons',
+    (_name, shown) => {
+      const onReplaced = jest.fn();
+      const onDismiss = jest.fn();
+      const firstOptionAction = jest.fn();
+      setup(
+        { title: 'First', firstOption: 'A', firstOptionAction, onDismiss, onReplaced },
+        { title: 'Next' },
+      );
+      if (shown) open(0);
+      else ask(0);
+      open(1);
+      expect(screen.getByText('Next')).toBeTruthy();
+      expect(onReplaced).toHaveBeenCalledTimes(1);
+      expect(onDismiss).not.toHaveBeenCalled();
+      expect(firstOptionAction).not.toHaveBeenCalled();
+      // Closing the alert that replaced it runs nothing of the first one again.
+      fireEvent.press(screen.getByTestId('alert-first-option'));
+      open(1);
+      expect(onReplaced).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['closed by a button', 'alert-first-option'],
+    ['closed by the backdrop', undefined],
+    ['hidden by the caller', 'hide'],
+  ])('an alert %s and then followed by another is not replaced', (_name, pressed) => {
+    const onReplaced = jest.fn();
+    setup({ title: 'First', firstOption: 'A', onReplaced }, { title: 'Next' });
+    open(0);
+    if (pressed) fireEvent.press(screen.getByTestId(pressed));
+    else act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    open(1);
+    expect(onReplaced).not.toHaveBeenCalled();
+  });
+
   it('hideModal within the 50 ms does not stop the alert from opening', () => {
     setup({ title: 't', firstOption: 'OK' });
     ask();
@@ -147,7 +188,8 @@ describe('alert', () => {
     expect(firstAction).not.toHaveBeenCalled();
   });
 
-  it('an action that asks for a follow-up alert shows it 50 ms later', () => {
+  it('an action that asks for a follow-up alert shows it 50 ms later, without replacing its own', () => {
+    const onReplaced = jest.fn();
     function FollowUp() {
       const modal = useCustomModal()!;
       return (
@@ -157,6 +199,7 @@ describe('alert', () => {
             modal.showModal({
               title: 'Remove item?',
               firstOption: 'YES',
+              onReplaced,
               firstOptionAction: () => modal.showModal({ title: 'Removed', firstOption: 'OKAY' }),
             })
           }
@@ -175,6 +218,7 @@ describe('alert', () => {
     expect(visible()).toBe(false);
     act(() => jest.advanceTimersByTime(50));
     expect(visible()).toBe(true);
+    expect(onReplaced).not.toHaveBeenCalled();
   });
 
   it('a sub-title shows only when it is a non-empty text', () => {

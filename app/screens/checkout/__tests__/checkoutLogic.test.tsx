@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import {
@@ -8,6 +8,8 @@ import {
   OrderingType,
   setAccessToken,
   setMember,
+  setCurrentSubmittedOrder,
+  setCustomFields,
   setOrder,
   setSelectedLocation,
   type IOrder,
@@ -131,14 +133,51 @@ describe('submitCheckout', () => {
     expect(submits()).toHaveLength(0);
   });
 
-  it('a placed order whose status fails is still followed and confirmed', async () => {
+  const TRACKED = { id: 'ord_0001', status: 'In Progress', handoff: 'pickup' } as IOrder;
+
+  it('a placed order whose status fails is followed as an order, beside the list as it is when the answer comes', async () => {
     await cart(591);
     const { result } = await mount();
+    gateway().faults.add({ method: 'POST', path: 'carts/*/submit', delayMs: 300, times: 1 });
     gateway().faults.add({ method: 'GET', path: 'orders/*/status', status: 500 });
-    await act(() => result.current.submitCheckout());
+    let submitted: Promise<void> | undefined;
+    act(() => {
+      submitted = result.current.submitCheckout();
+    });
+    // The home screen's status refresh replaces the list while the submission is on its way.
+    act(() => {
+      harness.store.dispatch(setCurrentSubmittedOrder([TRACKED]));
+    });
+    await act(() => submitted!);
     const followed = harness.store.getState().account.currentSubmittedOrders;
-    expect(followed.at(-1)?.id).toMatch(/^ord_/);
-    expect(lastNav()).toMatchObject({ type: 'RESET' });
+    expect(followed.map((o) => o.id)).toEqual(['ord_0001', expect.stringMatching(/^ord_/)]);
+    const placed = followed[1] as Record<string, unknown>;
+    expect(placed.menuId).toBe(2001);
+    expect(placed).not.toHaveProperty('menu_id');
+    expect(lastNav()).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{}, { name: 'OrderConfirmation', params: { id: placed.id } }] },
+    });
+  });
+
+  it('an answer without an order id ends on the confirmation of no order, the followed list untouched', async () => {
+    await cart(591);
+    const { result } = await mount();
+    harness.store.dispatch(setCurrentSubmittedOrder([TRACKED]));
+    gateway().faults.add({
+      method: 'POST',
+      path: 'carts/*/submit',
+      status: 200,
+      body: { status: 'Scheduled' },
+    });
+    await act(() => result.current.submitCheckout());
+    expect(harness.store.getState().order.order).toBeUndefined();
+    expect(harness.store.getState().account.currentSubmittedOrders).toEqual([TRACKED]);
+    expect(gateway().log.find('GET', 'orders/*/status')).toHaveLength(0);
+    expect(lastNav()).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{}, { name: 'OrderConfirmation', params: { id: '' } }] },
+    });
   });
 });
 
@@ -186,12 +225,33 @@ describe('curbside', () => {
       location: { id: 1001 },
     });
   });
+
+  it.each([
+    ['a cart without saved details sends the colour alone', undefined, { Color: 'Blue' }],
+    [
+      'a cart with a saved make and model keeps them',
+      { make: 'Volvo', model: 'V60' },
+      { Color: 'Blue', Make: 'Volvo', Model: 'V60' },
+    ],
+  ])('paying with only the colour typed: %s', async (_name, saved, sent) => {
+    const placed = await cart(591, 'curbside');
+    if (saved) {
+      await harness.store.dispatch(setCustomFields({ cartId: placed.id as string, ...saved }));
+    }
+    const { result } = await mount();
+    act(() => result.current.setColor('Blue'));
+    await act(() => result.current.submitCheckout());
+    const body = gateway().log.find('PUT', 'carts/*/customfields').at(-1)!.body as object;
+    const { location: _location, ...vehicle } = body as Record<string, unknown>;
+    expect(vehicle).toEqual(sent);
+    expect(submits()).toHaveLength(1);
+    const held = gateway().state.carts.get(String(placed.id))?.custom ?? [];
+    expect(Object.fromEntries(held.map((field) => [field.label, field.value]))).toEqual(sent);
+  });
 });
 
 describe('rewards and tip', () => {
-  it('removing an applied reward names it; a refused reward comes off however its alert closes', async () => {
-    await cart(542);
-    const { result } = await mount();
+  const refuseNextValidation = () =>
     gateway().faults.add({
       method: 'POST',
       path: 'carts/*/validate',
@@ -199,37 +259,85 @@ describe('rewards and tip', () => {
       body: { message: 'No' },
       times: 1,
     });
-    await act(() =>
-      result.current.applyReward({ id: 7010, label: 'Welcome Reward ($3 Off)', applied: false }),
-    );
-    await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
-    // Closed by the backdrop, not by its button.
-    await act(async () => {
-      screen.UNSAFE_getByType(Modal).props.onBackdropPress();
-    });
-    await waitFor(() => expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(1));
-    expect(gateway().log.find('DELETE', 'carts/*/rewards/*')[0].path).toMatch(/rewards\/7010$/);
-    expect(
-      gateway().state.carts.get(String(harness.store.getState().order.order?.id))?.rewardIds,
-    ).toEqual([]);
+  const rewardsHeld = () =>
+    gateway().state.carts.get(String(harness.store.getState().order.order?.id))?.rewardIds;
 
+  it.each(['onBackdropPress', 'onBackButtonPress', 'onSwipeComplete'])(
+    'a refused reward stays on the cart when its alert is closed by %s; "Dismiss" takes it off',
+    async (handler) => {
+      await cart(542);
+      const { result } = await mount();
+      refuseNextValidation();
+      await act(() =>
+        result.current.applyReward({ id: 7010, label: 'Welcome Reward ($3 Off)', applied: false }),
+      );
+      await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
+      await act(async () => {
+        screen.UNSAFE_getByType(Modal).props[handler]();
+      });
+      // Give a removal the time to be sent.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(0);
+      expect(rewardsHeld()).toEqual([7010]);
+
+      await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: true }));
+      refuseNextValidation();
+      await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: false }));
+      await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('alert-first-option'));
+      });
+      await waitFor(() => expect(rewardsHeld()).toEqual([]));
+      expect(
+        gateway()
+          .log.find('DELETE', 'carts/*/rewards/*')
+          .map((r) => r.path),
+      ).toEqual([expect.stringMatching(/rewards\/7010$/), expect.stringMatching(/rewards\/7010$/)]);
+    },
+  );
+
+  it('a refused reward whose alert another alert replaces still comes off the cart', async () => {
+    await cart(542);
+    const { result } = await mount();
+    refuseNextValidation();
     await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: false }));
-    await act(() => result.current.applyReward({ id: 7010, label: 'Welcome', applied: true }));
-    expect(gateway().log.find('DELETE', 'carts/*/rewards/*').at(-1)!.path).toMatch(
-      /rewards\/7010$/,
-    );
+    await waitFor(() => expect(alertTitle()).toHaveTextContent(REWARD_REFUSED));
+    // A refused coupon asks for the alert while the refusal is still open.
+    act(() => result.current.setPromoCode('NOPE'));
+    await act(() => result.current.applyPromoCode());
+    await waitFor(() => expect(alertTitle()).toHaveTextContent('That coupon code is not valid.'));
+    await waitFor(() => expect(gateway().log.find('DELETE', 'carts/*/rewards/*')).toHaveLength(1));
+    expect(rewardsHeld()).toEqual([]);
   });
 
   it.each([
-    ['a preset', 0.15, undefined, (subtotal: number) => Number((0.15 * subtotal).toFixed(2))],
-    ['no tip', 0, undefined, () => 0],
-    ['an amount', undefined, 2.5, () => 2.5],
-  ])('the tip: %s', async (_name, percentage, amount, expected) => {
+    // percentage, subtotal, cents sent: exact halves round up
+    [0.15, 10.1, 152],
+    [0.15, 23.5, 353],
+    [0.18, 10.25, 185],
+    [0.2, 10.05, 201],
+    [0.1, 0.05, 1],
+    [0.15, 10, 150],
+    [0.15, 9.99, 150],
+    [0.2, 13.33, 267],
+    [0, 23.5, 0],
+  ])('a preset of %p on a subtotal of %p sends %p cents', async (percentage, subtotal, cents) => {
     const placed = await cart(542);
     const { result } = await mount();
-    await act(() => result.current.setAndCalculate(percentage, amount));
+    act(() => {
+      harness.store.dispatch(setOrder({ ...placed, totals: { ...placed.totals, subtotal } }));
+    });
+    await act(() => result.current.setAndCalculate(percentage, undefined));
     const [put] = gateway().log.find('PUT', 'carts/*/tip');
-    expect(put.body).toEqual({ amount: expected(placed.totals!.subtotal as number) });
+    expect(put.body).toEqual({ amount: cents / 100 });
+  });
+
+  it('a typed amount is sent as it is', async () => {
+    await cart(542);
+    const { result } = await mount();
+    await act(() => result.current.setAndCalculate(undefined, 2.5));
+    const [put] = gateway().log.find('PUT', 'carts/*/tip');
+    expect(put.body).toEqual({ amount: 2.5 });
   });
 });
 

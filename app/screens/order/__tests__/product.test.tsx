@@ -123,6 +123,17 @@ describe('adding a product', () => {
     },
   );
 
+  it.each([
+    ['Double Stack, Cheddar +0.50 preselected', 502, '$10.49', '$20.98'],
+    ['Milkshake, Whipped Cream +0.25 preselected', 532, '$4.74', '$9.48'],
+  ])('%s: the first price holds the default choice', async (_name, productId, one, two) => {
+    const { open } = mount();
+    await open({ product_id: productId, menu_id: 2001 });
+    expect(screen.getByLabelText(`ADD TO CART • ${one}`)).toBeTruthy();
+    await press('Increase quantity');
+    expect(screen.getByLabelText(`ADD TO CART • ${two}`)).toBeTruthy();
+  });
+
   it('with a cart open, adds to it without creating another', async () => {
     const { store, open } = mount();
     await act(async () => {

@@ -33,6 +33,8 @@ import {
 import {
   addChoicesToProduct,
   checkModifiers,
+  getModifierCost,
+  setDefualtModifiers,
   type ModifierTree,
   type ProductChoice,
 } from './modifiers';
@@ -81,6 +83,14 @@ export function calorieLine(product: ProductRecord | undefined): string {
   if (!base) return '';
   return max ? `${base} - ${max} Calories` : `${base} Calories`;
 }
+
+/**
+ * The price of one unit as the screen opens: the base cost with the preselected options. The
+ * modifier sections set the same figure when they build their tree, so whichever of the two
+ * writes last, the first price shown already holds the defaults.
+ */
+const openingCost = (product: ProductRecord) =>
+  getModifierCost(product.cost, setDefualtModifiers(product.mods));
 
 const sectionsOf = (groups: IModifiers[] | undefined): ModSection[] =>
   (groups ?? []).map((group) => ({ title: group.name, data: [group] }));
@@ -135,13 +145,13 @@ export function ProductLogic() {
       if (settled.meta.requestStatus !== 'fulfilled' || !settled.payload) return;
       const arrived = settled.payload as ProductRecord;
       setProductImageUri(productImageAddress(arrived.images?.default?.filename));
-      setItemCost(Number(arrived.cost) || 0);
+      setItemCost(openingCost(arrived));
       void GoogleAnalyticsTrackEvent.viewProduct(arrived as never);
     });
   }, [dispatch, params.product_id, params.menu_id, storeMenuId, selectedLocation]);
 
   useEffect(() => {
-    if (product) setItemCost(Number(product.cost) || 0);
+    if (product) setItemCost(openingCost(product));
   }, [product]);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setCurrentSubmittedOrder, type IOrder } from '@package';
@@ -88,5 +89,38 @@ describe('OrderConfirmation', () => {
     view.unmount();
     render(<OrderConfirmation />, { wrapper });
     expect(reviewTesting.requestCount()).toBe(1);
+  });
+
+  it.each([
+    ['the placed order, not the newest tracked one', { id: 'ord_1' }, 'ord_1'],
+    ['no order when the answer held no id', { id: '' }, undefined],
+    ['the newest tracked order when the route names none', undefined, 'ord_2'],
+  ])('shows %s', (_name, params, shown) => {
+    reviewTesting.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, wrapper } = appHarness();
+    store.dispatch(
+      setCurrentSubmittedOrder([
+        { ...order('ord_1', 'In Progress'), totals: { subtotal: 10.5, total: 11.11 } },
+        order('ord_2', 'In Progress'),
+      ]),
+    );
+    render(
+      <NavigationRouteContext.Provider value={{ key: 'c', name: 'OrderConfirmation', params }}>
+        <OrderConfirmation />
+      </NavigationRouteContext.Provider>,
+      { wrapper },
+    );
+    expect(screen.getByText('WOOHOO! YOUR ORDER HAS BEEN PROCESSED.')).toBeTruthy();
+    const totals = { ord_1: '$11.11', ord_2: '$11.43' };
+    for (const [id, total] of Object.entries(totals)) {
+      expect(screen.queryAllByText(total)).toHaveLength(id === shown ? 1 : 0);
+    }
+    if (!shown) {
+      expect(screen.queryByText('Order Summary')).toBeNull();
+      expect(screen.queryByTestId('order-timeline')).toBeNull();
+      expect(screen.queryByText(/^Your estimated order completion time/)).toBeNull();
+      expect(reviewTesting.requestCount()).toBe(0);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { addProductToCart, createCart, setAccessToken, setMember } from '@package';
+import * as recaptcha from '@platform/recaptcha';
 import { initClient, resetRecaptchaClient } from '@platform/recaptcha';
 import { webViewDouble } from '@platform/webview/testing';
 
@@ -95,12 +96,16 @@ describe('PaymentScreen', () => {
     ['6006491234560003', 'This gift card has no remaining balance.'],
   ])('a gift card %s that is refused explains why', async (number, text) => {
     await cartAt(2001);
+    const init = jest.spyOn(recaptcha, 'initClient');
     render(<PaymentScreen />, { wrapper: harness.wrapper });
     await waitFor(() => expect(screen.getByText('Add new gift card')).toBeTruthy());
     fireEvent.press(screen.getByText('Add new gift card'));
     fireEvent.changeText(screen.getByLabelText('Gift card number'), number);
-    // The app's reCAPTCHA client initialises on mount.
-    await waitFor(() => expect(gateway().log.all().length).toBeGreaterThan(0));
+    // The screen's own reCAPTCHA start, begun on mount, has finished: tokens can be had.
+    await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await init.mock.results[0].value;
+    });
     await act(async () => {
       fireEvent.press(screen.getByText('Add Gift Card'));
     });
@@ -108,5 +113,38 @@ describe('PaymentScreen', () => {
     const [balance] = gateway().log.find('POST', 'carts/*/giftcard');
     expect(balance.body).toEqual({ number });
     expect(balance.headers.verify).toMatch(/^rc1\./);
+  });
+
+  const submits = () => gateway().log.find('POST', 'carts/*/submit');
+
+  it('a stored gift card whose balance is below zero pays nothing: the saved card pays the whole total', async () => {
+    gateway().state.member(90001)!.giftCards[0].balance = -5;
+    await cartAt(2001);
+    render(<PaymentScreen />, { wrapper: harness.wrapper });
+    await waitFor(() => expect(screen.getByText('Balance: -5')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('stored-gift-card'));
+    fireEvent.press(screen.getAllByTestId('saved-card')[0]);
+    // One apple pie with its tax, as the validated cart holds it.
+    const total = 1.95;
+    await act(async () => {
+      fireEvent.press(screen.getByText(`Pay $${total.toFixed(2)}`));
+    });
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    expect((submits()[0].body as { payments: unknown[] }).payments).toEqual([
+      { type: 'creditcard', id: 'pm-alex-visa', amount: { total, tip: 0 } },
+    ]);
+  });
+
+  it('a saved card with a numeric id is drawn as chosen once pressed', async () => {
+    const [visa] = gateway().state.member(90001)!.payments;
+    (visa as { id: unknown }).id = 7301;
+    await cartAt(2001);
+    render(<PaymentScreen />, { wrapper: harness.wrapper });
+    await waitFor(() => expect(screen.getAllByTestId('saved-card')).toHaveLength(2));
+    const chosen = () =>
+      screen.getAllByTestId('saved-card').map((card) => card.props.accessibilityState?.checked);
+    expect(chosen()).toEqual([false, false]);
+    fireEvent.press(screen.getAllByTestId('saved-card')[0]);
+    expect(chosen()).toEqual([true, false]);
   });
 });

@@ -347,10 +347,16 @@ describe('set-up and initialisation', () => {
   });
 
   it('follows wallet-ready events and drops its listener on remove', () => {
+    oloPayTesting.reset();
     const subscription = engine.setUp(config, onSuccess, onFail);
+    expect(oloPayTesting.listenerCount()).toBe(1);
     oloPayTesting.setWalletReady(true);
     expect(engine.getDigitalWalletReady()).toBe(true);
     subscription.remove();
+    expect(oloPayTesting.listenerCount()).toBe(0);
+    // Events after the removal reach the engine no more.
+    oloPayTesting.setWalletReady(false);
+    expect(engine.getDigitalWalletReady()).toBe(true);
   });
 
   it('without the SDK: set-up fails with "Missing OloPaySDK package", initialise reports it', async () => {

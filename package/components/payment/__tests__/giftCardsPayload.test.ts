@@ -61,6 +61,15 @@ describe('createGiftCardsPayload', () => {
       8,
       2,
     ],
+    [
+      'cards whose balance is below zero get no entry and leave the total as it is',
+      totals(12, 2),
+      [{ id: 'gc-n', balance: -5 }],
+      [{ number: '1', amount: -3.5 }],
+      [],
+      12,
+      2,
+    ],
     ['no cards: everything is left for the final method', totals(9.99, 1), [], [], [], 9.99, 1],
     ['no validated cart', undefined, [], [{ number: '1', amount: 5 }], [], 0, 0],
   ])('%s', (_name, validated, stored, entered, payments, orderTotal, orderTipTotal) => {

@@ -7,6 +7,7 @@ import { oloPayTesting } from '../../../../platform/olopay';
 import { initClient, resetRecaptchaClient } from '../../../../platform/recaptcha';
 import { actionHarness } from '../../../state/__tests__/actionHelpers';
 import { setGiftCard, setOrder } from '../../../state/slices/orderSlice';
+import { OloPay } from '../OloPay';
 import { useOloPay } from '../useOloPay';
 import { cartWith, memberStore, submissions, type Store } from './harness';
 
@@ -50,7 +51,9 @@ describe('useOloPay', () => {
     });
     // The member's saved cards, as the gateway keeps them.
     expect(result.current.creditCards?.map((c) => c.id)).toEqual(
-      gateway().state.member(90001)!.payments.map((p) => p.id),
+      gateway()
+        .state.member(90001)!
+        .payments.map((p) => p.id),
     );
     expect(result.current.creditCards?.[0]).toMatchObject({ id: 'pm-alex-visa', type: 'visa' });
     expect(result.current.giftCardEnabled).toBeTruthy();
@@ -129,5 +132,21 @@ describe('useOloPay', () => {
     expect(submissions(gateway())).toHaveLength(0);
     expect(onFail).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current.orderValidated).toBeDefined());
+  });
+
+  it('without the card SDK, the failed set-up is reported once', async () => {
+    // The engine as it is without the SDK: set-up throws, initialisation reports the same.
+    const engine = OloPay.getInstance();
+    const missing = 'Missing OloPaySDK package';
+    jest.spyOn(engine, 'setUp').mockImplementation((_config, _success, failed) => {
+      engine.onFail = failed;
+      throw new Error(missing);
+    });
+    jest.spyOn(engine, 'initialize').mockImplementation(async () => engine.onFail(missing));
+    const { onFail } = mount();
+    await waitFor(() => expect(onFail).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onFail.mock.calls).toEqual([[missing]]);
+    jest.restoreAllMocks();
   });
 });
