@@ -3,8 +3,8 @@
 // They run as the browser project of jest.config.js does (the browser stand-ins).
 const base = require('./jest.config');
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-const { displayName, ...app } = base.projects[0];
+const app = { ...base.projects[0] };
+delete app.displayName;
 
 /** @type {import('jest').Config} */
 module.exports = {
