@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, type ComponentRef } from 'react';
+import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,9 +17,11 @@ type CardViewProps = ViewProps & {
   onFormComplete?: (event: NativeSyntheticEvent<{ isValid?: boolean }>) => void;
 };
 
-let cardView: HostComponent<CardViewProps> | undefined;
-// Asked for only in a build that carries the card SDK, which registers the view.
-const CardView = () => (cardView ??= requireNativeComponent<CardViewProps>(OLOPAY_CARD_VIEW_NAME));
+// Looked up once: a build that carries the card SDK registers its module and its form view.
+const native = findOloPayModule();
+const NativeCardView = native
+  ? requireNativeComponent<CardViewProps>(OLOPAY_CARD_VIEW_NAME)
+  : undefined;
 
 /**
  * The card-entry form on phones: the card SDK's own native form. The typed card never reaches
@@ -33,7 +35,6 @@ export function PaymentCardDetailsForm({
   onFormComplete,
   testID,
 }: PaymentCardDetailsFormProps) {
-  const native = useMemo(findOloPayModule, []);
   const view = useRef<ComponentRef<HostComponent<CardViewProps>>>(null);
   const complete = useRef(false);
 
@@ -47,10 +48,10 @@ export function PaymentCardDetailsForm({
         return native.createPaymentMethod(tag);
       },
     }),
-    [native],
+    [],
   );
 
-  if (!native) {
+  if (!native || !NativeCardView) {
     return (
       <View style={[styles.form, style]} testID={testID}>
         <Text style={styles.unavailable} accessibilityRole="alert">
@@ -59,7 +60,6 @@ export function PaymentCardDetailsForm({
       </View>
     );
   }
-  const NativeCardView = CardView();
   return (
     <NativeCardView
       ref={view}

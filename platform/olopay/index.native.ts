@@ -1,6 +1,6 @@
 import { NativeEventEmitter } from 'react-native';
 
-import { CARD_PAYMENTS_UNAVAILABLE, findOloPayModule, requireOloPayModule } from './native';
+import { findOloPayModule, requireOloPayModule } from './native';
 import type {
   DigitalWalletReadyEvent,
   OloPayEventEmitter,

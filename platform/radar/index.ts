@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { serviceOrigin } from '../service-origin';
+import { RadarError } from './errors';
 import { RadarMapView } from './MapView';
 import type {
   RadarAddress,
@@ -15,6 +16,7 @@ import type {
 
 export type * from './types';
 export { RadarMapView } from './MapView';
+export { RadarError } from './errors';
 
 /** The location service's base path (the local fixture plays it). */
 export const RADAR_PATH = '/radar';
@@ -22,14 +24,6 @@ const POSITION_TIMEOUT_MS = 10000;
 
 function serviceUrl(path: string): string {
   return `${serviceOrigin()}${RADAR_PATH}${path}`;
-}
-
-/** An SDK failure: its `message` is the SDK's status text. */
-export class RadarError extends Error {
-  constructor(readonly status: string) {
-    super(status);
-    this.name = 'RadarError';
-  }
 }
 
 type BrowserGeolocation = {
