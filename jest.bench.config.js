@@ -1,10 +1,14 @@
 // npm run bench: the benchmarks under bench/, one at a time, printing their figures
 // beside their goals, then one line naming the figures that missed their goal.
+// They run as the browser project of jest.config.js does (the browser stand-ins).
 const base = require('./jest.config');
+
+const [app] = base.projects;
 
 /** @type {import('jest').Config} */
 module.exports = {
-  ...base,
+  ...app,
+  displayName: undefined,
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   globalSetup: '<rootDir>/bench/setup/global-setup.js',

@@ -1,6 +1,7 @@
-import type { CredentialStore } from './types';
+import { keyedOnce } from './once';
+import type { CredentialStore, EncryptionKey } from './types';
 
-export type { CredentialStore } from './types';
+export type { CredentialStore, EncryptionKey, Sealed } from './types';
 
 const DB_NAME = 'tolvane-credentials';
 const STORE = 'keys';
@@ -38,8 +39,29 @@ function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDB
   );
 }
 
-// One creation at a time per key name, so two first uses cannot make two keys.
-const pending = new Map<string, Promise<CryptoKey | null>>();
+/** Seals and opens with a Web Crypto key that script can use but never read out. */
+export function webCryptoKey(key: CryptoKey): EncryptionKey {
+  const subtle = () => globalThis.crypto.subtle;
+  return {
+    async seal(plain, additionalData) {
+      const nonce = globalThis.crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtle().encrypt(
+        { name: 'AES-GCM', iv: nonce, additionalData },
+        key,
+        plain,
+      );
+      return { nonce, data: new Uint8Array(data) };
+    },
+    async open({ nonce, data }, additionalData) {
+      const opened = await subtle().decrypt(
+        { name: 'AES-GCM', iv: nonce, additionalData },
+        key,
+        data,
+      );
+      return new Uint8Array(opened);
+    },
+  };
+}
 
 async function loadOrCreate(name: string): Promise<CryptoKey | null> {
   try {
@@ -59,14 +81,10 @@ async function loadOrCreate(name: string): Promise<CryptoKey | null> {
 }
 
 export const credentialStore = {
-  getEncryptionKey(name) {
-    let job = pending.get(name);
-    if (!job) {
-      job = loadOrCreate(name).finally(() => pending.delete(name));
-      pending.set(name, job);
-    }
-    return job;
-  },
+  getEncryptionKey: keyedOnce(async (name) => {
+    const key = await loadOrCreate(name);
+    return key ? webCryptoKey(key) : null;
+  }),
   async deleteEncryptionKey(name) {
     try {
       await run('readwrite', (s) => s.delete(name));

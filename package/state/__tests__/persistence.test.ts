@@ -1,4 +1,5 @@
 import { restored } from '../../../jest/persist';
+import { webCryptoKey, type EncryptionKey } from '../../../platform/credentials';
 import { createEncryptedStorage } from '../persistence/encryptedStorage';
 import {
   setAccessToken,
@@ -16,7 +17,7 @@ import * as actions from '../actions';
 /** Starts the app's store over the given device storage and waits for the restore. */
 async function start(
   device: ReturnType<typeof memoryStorage<string>>,
-  getKey?: () => Promise<CryptoKey | null>,
+  getKey?: () => Promise<EncryptionKey | null>,
 ) {
   const built = createAppStore({
     storage: createEncryptedStorage({ storage: device, getKey }),
@@ -114,10 +115,12 @@ describe('the saved account', () => {
     const keyHeld = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const realKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const realKey = webCryptoKey(
+      await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]),
+    );
     const { store, persistor } = await start(logged, () => keyHeld.then(() => realKey));
     store.dispatch(setMember({ id: 1 }));
     const first = persistor.flush();
@@ -209,10 +212,12 @@ describe('the saved account', () => {
     const keyHeld = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const realKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const realKey = webCryptoKey(
+      await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]),
+    );
     const heldKey = () => keyHeld.then(() => realKey);
     const { store, persistor } = await start(device, heldKey);
     store.dispatch(setAccessToken({ value: SECRET, expires: 2000000000, provider: 'p' }));

@@ -1,5 +1,5 @@
 import { fromBase64, toBase64 } from '../../../platform/base64';
-import { credentialStore } from '../../../platform/credentials';
+import { credentialStore, type EncryptionKey } from '../../../platform/credentials';
 import { deviceStorage, type KeyValueStorage } from '../../../platform/storage';
 
 /** The record redux-persist hands a write (`serialize: false`): each kept slice, and `_persist`. */
@@ -35,7 +35,7 @@ export type EncryptedStorageOptions = {
   /** The device storage underneath (get, set, remove). */
   storage?: TextStorage;
   /** Resolves the AES-GCM key, or null when the platform cannot hold one. */
-  getKey?: () => Promise<CryptoKey | null>;
+  getKey?: () => Promise<EncryptionKey | null>;
   /** Told once when no key can be had and the state stays in memory. */
   onNoKey?: () => void;
   /** A read that takes longer than this reads as nothing, so the app can start. */
@@ -72,10 +72,10 @@ function withTimeout<T>(job: Promise<T>, ms: number, fallback: T): Promise<T> {
 export function createEncryptedStorage(options: EncryptedStorageOptions = {}): EncryptedStorage {
   const storage = options.storage ?? deviceStorage;
   const loadKey = options.getKey ?? (() => credentialStore.getEncryptionKey(STATE_KEY_NAME));
-  let keyJob: Promise<CryptoKey | null> | undefined;
+  let keyJob: Promise<EncryptionKey | null> | undefined;
   let warned = false;
 
-  const key = async (): Promise<CryptoKey | null> => {
+  const key = async (): Promise<EncryptionKey | null> => {
     keyJob ??= loadKey().catch(() => null);
     const found = await keyJob;
     if (!found && !warned) {
@@ -86,7 +86,6 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): E
     return found;
   };
 
-  const subtle = () => globalThis.crypto.subtle;
   const encoder = new TextEncoder();
   let writes: Promise<unknown> = Promise.resolve();
   // The plain bytes of a write are encoded into one buffer, kept for the next write instead
@@ -94,32 +93,26 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): E
   // buffer once its copy is sealed.
   let plainBuffer = new Uint8Array(0);
 
-  const encrypt = async (cryptoKey: CryptoKey, storageKey: string, value: string) => {
-    const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const encrypt = async (cryptoKey: EncryptionKey, storageKey: string, value: string) => {
     // UTF-8 takes at most three bytes per UTF-16 code unit.
     if (plainBuffer.length < value.length * 3) plainBuffer = new Uint8Array(value.length * 3);
     const plain = plainBuffer.subarray(0, encoder.encodeInto(value, plainBuffer).written);
     try {
-      const sealed = await subtle().encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
-        cryptoKey,
-        plain,
-      );
-      return `${ENVELOPE_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
+      const sealed = await cryptoKey.seal(plain, encoder.encode(storageKey));
+      return `${ENVELOPE_PREFIX}${toBase64(sealed.nonce)}:${toBase64(sealed.data)}`;
     } finally {
       plain.fill(0);
     }
   };
 
-  const decrypt = async (cryptoKey: CryptoKey, storageKey: string, stored: string) => {
+  const decrypt = async (cryptoKey: EncryptionKey, storageKey: string, stored: string) => {
     if (!stored.startsWith(ENVELOPE_PREFIX)) throw new Error('not an encrypted copy');
     const [ivText, dataText] = stored.slice(ENVELOPE_PREFIX.length).split(':');
     const iv = fromBase64(ivText ?? '');
     if (iv.length !== IV_BYTES || !dataText) throw new Error('malformed encrypted copy');
-    const opened = await subtle().decrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
-      cryptoKey,
-      fromBase64(dataText),
+    const opened = await cryptoKey.open(
+      { nonce: iv, data: fromBase64(dataText) },
+      encoder.encode(storageKey),
     );
     return new TextDecoder().decode(opened);
   };

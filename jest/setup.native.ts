@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Setup of the phone projects (after jest/setup.ts). The Expo modules' own mocks answer
+// nothing useful (no random bytes, no stored values): the modules the phone bindings rely
+// on are played here, in memory, behind their own JavaScript interfaces.
+
+// The keychain / keystore: values by key for this test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+// The phone's secure random source, from Node's.
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID, webcrypto } = require('node:crypto');
+  return {
+    __esModule: true,
+    ...jest.requireActual('expo-crypto'),
+    getRandomBytes: jest.fn((count: number) => new Uint8Array(randomBytes(count))),
+    getRandomValues: jest.fn((array: Uint8Array) => webcrypto.getRandomValues(array)),
+    randomUUID: jest.fn(() => randomUUID()),
+  };
+});
+
+// Hermes has no Web Crypto: nothing of Node's may stand in for it. As on a phone, the
+// entry's first import installs `crypto.getRandomValues` from expo-crypto.
+Object.defineProperty(globalThis, 'crypto', {
+  value: undefined,
+  configurable: true,
+  writable: true,
+});
+require('../platform/random');
