@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,11 +17,9 @@ type CardViewProps = ViewProps & {
   onFormComplete?: (event: NativeSyntheticEvent<{ isValid?: boolean }>) => void;
 };
 
-// Looked up once: a build that carries the card SDK registers its module and its form view.
-const native = findOloPayModule();
-const NativeCardView = native
-  ? requireNativeComponent<CardViewProps>(OLOPAY_CARD_VIEW_NAME)
-  : undefined;
+// The card SDK's form view; drawn only in a build that carries the SDK, which registers it.
+const NativeCardView: HostComponent<CardViewProps> =
+  requireNativeComponent<CardViewProps>(OLOPAY_CARD_VIEW_NAME);
 
 /**
  * The card-entry form on phones: the card SDK's own native form. The typed card never reaches
@@ -35,6 +33,7 @@ export function PaymentCardDetailsForm({
   onFormComplete,
   testID,
 }: PaymentCardDetailsFormProps) {
+  const [native] = useState(findOloPayModule);
   const view = useRef<ComponentRef<HostComponent<CardViewProps>>>(null);
   const complete = useRef(false);
 
@@ -48,10 +47,10 @@ export function PaymentCardDetailsForm({
         return native.createPaymentMethod(tag);
       },
     }),
-    [],
+    [native],
   );
 
-  if (!native || !NativeCardView) {
+  if (!native) {
     return (
       <View style={[styles.form, style]} testID={testID}>
         <Text style={styles.unavailable} accessibilityRole="alert">

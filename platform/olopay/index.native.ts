@@ -30,9 +30,7 @@ export function loadOloPay(): OloPayModule {
   const emitter = new NativeEventEmitter(native);
   const OloPayEvents = {
     addListener(event: 'digitalWalletReadyEvent', handler: (e: DigitalWalletReadyEvent) => void) {
-      const subscription = emitter.addListener(event, (payload: unknown) =>
-        handler({ isReady: (payload as Partial<DigitalWalletReadyEvent> | null)?.isReady === true }),
-      );
+      const subscription = emitter.addListener(event, handler);
       return { remove: () => subscription.remove() };
     },
   } satisfies OloPayEventEmitter;
