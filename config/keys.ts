@@ -30,4 +30,5 @@ export const SECRET_KEYS: readonly ConfigKey[] = [
   'INFOBIP_APPLICATION_CODE',
   'RECAPTCHA_API_KEY_ANDROID',
   'RECAPTCHA_API_KEY_IOS',
+  'BUGSNAG_API_KEY',
 ];

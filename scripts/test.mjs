@@ -1,11 +1,13 @@
-// npm test: type-check, lint, Jest, then the browser tests in Chromium.
-// Ends with one line "N passed, N failed" over Jest and Playwright together.
+// npm test: type-check, lint, Jest, the phone builds, then the browser tests in Chromium.
+// Ends with one line "N passed, N failed" over Jest, the phone builds (each Hermes bundle
+// and the prebuild check count as one result) and Playwright together.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildGallery } from './build-gallery.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
+import { exportPhone, PHONE_PLATFORMS, phoneBundles, prebuildCheck } from './phone.mjs';
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
@@ -32,6 +34,22 @@ if (existsSync('reports/jest.json')) {
   }
 }
 if (jestStatus !== 0) problems.push('jest');
+
+/** One result of the phone builds: counted, and named among the problems when it failed. */
+const phoneResult = (ok, problem) => {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    problems.push(problem);
+  }
+};
+for (const platform of PHONE_PLATFORMS) {
+  const built = exportPhone(platform) === 0 && phoneBundles(platform).length > 0;
+  phoneResult(built, `${platform} bundle`);
+}
+const prebuildProblems = prebuildCheck();
+for (const problem of prebuildProblems) console.error(`prebuild: ${problem}`);
+phoneResult(prebuildProblems.length === 0, 'prebuild');
 
 const chromium = findChromium();
 if (!chromium) {

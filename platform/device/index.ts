@@ -1,26 +1,14 @@
 import Constants from 'expo-constants';
 import { Linking, PixelRatio, Platform } from 'react-native';
 
-import { deviceStorage } from '../storage';
+import { installationId } from './installation';
 import type { DeviceInfo, PlatformName } from './types';
 
 export type { DeviceInfo, PlatformName } from './types';
 
-const UNIQUE_ID_KEY = 'device:unique_id';
-
 function browserAgent(): string {
   return typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : '';
 }
-
-function newId(): string {
-  const c = globalThis.crypto;
-  if (c?.randomUUID) return c.randomUUID();
-  const bytes = new Uint8Array(16);
-  c.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-let uniqueId: Promise<string> | undefined;
 
 export const deviceInfo = {
   getApplicationName: () => Constants.expoConfig?.name ?? 'Tolvanes',
@@ -39,22 +27,7 @@ export const deviceInfo = {
     return 'unknown';
   },
   getSystemVersion: () => String(Platform.Version ?? ''),
-  getUniqueId() {
-    if (!uniqueId) {
-      uniqueId = (async () => {
-        try {
-          const stored = await deviceStorage.getItem(UNIQUE_ID_KEY);
-          if (stored) return stored;
-          const id = newId();
-          await deviceStorage.setItem(UNIQUE_ID_KEY, id);
-          return id;
-        } catch {
-          return newId();
-        }
-      })();
-    }
-    return uniqueId;
-  },
+  getUniqueId: installationId,
   getPixelRatio: () => PixelRatio.get(),
   hasNotch: () => false,
   getPlatform: () => Platform.OS as PlatformName,
