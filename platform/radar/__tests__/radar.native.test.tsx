@@ -5,7 +5,16 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import RadarNative from 'react-native-radar';
 
-import { MapKitCallout, MapKitMarker, MapKitView, Radar, RadarMapView, createRadarSdk } from '../index.native';
+import type * as MapLibreMock from '../../../jest/maplibreMock';
+
+import {
+  MapKitCallout,
+  MapKitMarker,
+  MapKitView,
+  Radar,
+  RadarMapView,
+  createRadarSdk,
+} from '../index.native';
 import type { MapKitHandle, RadarCamera, RadarMapViewHandle } from '../index.native';
 
 jest.mock('react-native-radar', () => ({
@@ -31,51 +40,14 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-// The map library draws native views; here they are plain views, and its camera and map
-// handles record what they are asked.
-jest.mock('@maplibre/maplibre-react-native', () => {
-  const React = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  const camera = { jumpTo: jest.fn(), easeTo: jest.fn(), fitBounds: jest.fn(), zoomTo: jest.fn() };
-  const map = {
-    getBounds: jest.fn(async () => [-74.1, 40.6, -73.9, 40.8]),
-    getCenter: jest.fn(async () => [-74, 40.7]),
-    getZoom: jest.fn(async () => 11),
-  };
-  const withHandle = (handle: object, testID: string) => {
-    const Host = ({
-      ref,
-      children,
-      ...props
-    }: {
-      ref?: React.Ref<object>;
-      children?: React.ReactNode;
-    }) => {
-      React.useImperativeHandle(ref, () => handle);
-      return React.createElement(View, { ...props, testID }, children);
-    };
-    Host.displayName = testID;
-    return Host;
-  };
-  return {
-    Map: withHandle(map, 'maplibre-map'),
-    Camera: withHandle(camera, 'maplibre-camera'),
-    Marker: ({ children, ...props }: { children?: React.ReactNode }) =>
-      React.createElement(View, { testID: 'maplibre-marker', ...props }, children),
-    UserLocation: () => React.createElement(View, { testID: 'maplibre-user-location' }),
-    mockCamera: camera,
-    mockMap: map,
-  };
-});
+// The map library draws native views: plain views here (jest/maplibreMock.ts).
+jest.mock('@maplibre/maplibre-react-native', () => require('../../../jest/maplibreMock'));
 
 const radar = jest.mocked(RadarNative);
 const location = jest.mocked(Location);
-const { mockCamera: camera, mockMap: map } = jest.requireMock(
+const { mockCamera: camera, mockMap: map } = jest.requireMock<typeof MapLibreMock>(
   '@maplibre/maplibre-react-native',
-) as {
-  mockCamera: Record<'jumpTo' | 'easeTo' | 'fitBounds' | 'zoomTo', jest.Mock>;
-  mockMap: Record<'getBounds' | 'getCenter' | 'getZoom', jest.Mock>;
-};
+);
 const permission = (status: 'granted' | 'denied' | 'undetermined') =>
   ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as never;
 
