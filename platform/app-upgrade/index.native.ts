@@ -3,12 +3,7 @@ import { appUpgradeVersionCheck } from 'app-upgrade-react-native-sdk';
 
 import type { AppUpgradeSdk } from './types';
 
-export type {
-  AppUpgradeAlertOptions,
-  AppUpgradeInfo,
-  AppUpgradeSdk,
-  AppUpgradeVerdict,
-} from './types';
+export type * from './types';
 
 type InterceptorManager = { use(onFulfilled: (value: unknown) => unknown): number; eject(id: number): void };
 

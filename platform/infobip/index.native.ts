@@ -1,18 +1,15 @@
 import { NativeEventEmitter } from 'react-native';
 
 import { findNativeModule } from '../native/nativeModule';
+import { SUPPORTED_EVENTS } from './events';
 import type {
   Fail,
-  InboxFilter,
-  InboxRecord,
   Installation,
   MessageRecord,
   MessageStorage,
   MobileMessagingEvent,
   MobileMessagingSdk,
   Ok,
-  PersonalizeContext,
-  UserRecord,
 } from './types';
 
 export type * from './types';
@@ -20,16 +17,7 @@ export type * from './types';
 /** The name under which the push SDK's native part registers its module. */
 export const INFOBIP_MODULE_NAME = 'ReactNativeMobileMessaging';
 
-export const SUPPORTED_EVENTS = [
-  'tokenReceived',
-  'registrationUpdated',
-  'installationUpdated',
-  'userUpdated',
-  'personalized',
-  'depersonalized',
-  'messageReceived',
-  'notificationTapped',
-] as const;
+export { SUPPORTED_EVENTS } from './events';
 
 /**
  * The storage the SDK keeps received messages in lives in JavaScript: the native side asks for
@@ -43,34 +31,23 @@ export const STORAGE_EVENTS = {
   findAll: 'messageStorage.findAll',
 } as const;
 
-/** The push SDK's native module, as this app calls it (callbacks as in the contract). */
-export type NativeMobileMessagingModule = {
+type StartOptions = Parameters<MobileMessagingSdk['init']>[0];
+
+/**
+ * The push SDK's native module, as this app calls it: the contract's calls with their
+ * callbacks, but a start that cannot carry functions (the message storage answers through
+ * `STORAGE_EVENTS` and the two result calls) and an error callback on every read.
+ */
+export type NativeMobileMessagingModule = Omit<
+  MobileMessagingSdk,
+  'supportedEvents' | 'init' | 'subscribe' | 'unsubscribe' | 'getInstallation'
+> & {
   init(
     configuration: Omit<StartOptions, 'messageStorage'> & { messageStorage: boolean },
     onSuccess: () => void,
     onError: Fail,
   ): void;
-  fetchInstallation(onSuccess: Ok<Installation>, onError: Fail): void;
   getInstallation(onSuccess: Ok<Installation | null>, onError: Fail): void;
-  saveInstallation(installation: Installation, onSuccess: Ok<Installation>, onError: Fail): void;
-  personalize(context: PersonalizeContext, onSuccess: Ok<unknown>, onError: Fail): void;
-  depersonalize(onSuccess: Ok<unknown>, onError: Fail): void;
-  depersonalizeInstallation(pushRegistrationId: string, onSuccess: Ok<unknown>, onError: Fail): void;
-  fetchUser(onSuccess: Ok<UserRecord>, onError: Fail): void;
-  saveUser(user: UserRecord, onSuccess: Ok<UserRecord>, onError: Fail): void;
-  fetchInboxMessages(
-    token: string,
-    externalUserId: string,
-    filter: InboxFilter,
-    onSuccess: Ok<InboxRecord>,
-    onError: Fail,
-  ): void;
-  setInboxMessagesSeen(
-    externalUserId: string,
-    messageIds: string[],
-    onSuccess: Ok<unknown>,
-    onError: Fail,
-  ): void;
   messageStorageFindResult(message: MessageRecord | Record<string, never>): void;
   messageStorageFindAllResult(entries: [string, string][]): void;
   // The event emitter's bookkeeping.
@@ -78,7 +55,6 @@ export type NativeMobileMessagingModule = {
   removeListeners(count: number): void;
 };
 
-type StartOptions = Parameters<MobileMessagingSdk['init']>[0];
 
 /** The native errors of React Native carry `code` and `message`; keep just those. */
 const failWith = (onError: Fail) => (error: unknown) => {

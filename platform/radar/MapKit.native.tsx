@@ -18,7 +18,6 @@ import {
   useState,
 } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -26,13 +25,11 @@ import {
 } from 'react-native';
 
 import {
-  DefaultCallout,
-  DefaultPin,
+  MarkerContent,
   PIN,
   backgroundOf,
   coordinate,
   lngLat,
-  splitCallout,
   zoomForDelta,
 } from './mapKitParts';
 import type {
@@ -211,40 +208,19 @@ export function MapKitView({
 }
 
 /** A marker at its coordinate; a press selects it and shows its callout above the pin. */
-export function MapKitMarker({
-  coordinate: at,
-  title,
-  description,
-  accessibilityLabel,
-  onPress,
-  testID,
-  children,
-}: MapKitMarkerProps) {
+export function MapKitMarker(props: MapKitMarkerProps) {
   const id = useId();
   const map = useContext(MapKitContext);
-  const { callout, pin } = splitCallout(children);
   const isSelected = map?.selected === id;
   return (
-    <Marker lngLat={lngLat(at)} anchor="bottom" selected={isSelected}>
+    <Marker lngLat={lngLat(props.coordinate)} anchor="bottom" selected={isSelected}>
       <View style={styles.anchor} pointerEvents="box-none">
-        {isSelected ? (
-          <View pointerEvents="box-none">
-            {callout ?? <DefaultCallout title={title} description={description} />}
-          </View>
-        ) : null}
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? title}
-          accessibilityState={{ selected: isSelected }}
-          onPress={() => {
-            map?.select(id);
-            onPress?.();
-          }}
-          style={styles.pinBox}
-        >
-          {pin.length > 0 ? pin : <DefaultPin />}
-        </Pressable>
+        <MarkerContent
+          marker={props}
+          selected={isSelected}
+          select={() => map?.select(id)}
+          pinStyle={styles.pinBox}
+        />
       </View>
     </Marker>
   );

@@ -22,14 +22,12 @@ import type {
   MapKitViewProps,
 } from './mapKitTypes';
 import {
-  DefaultCallout,
-  DefaultPin,
   MAX_ZOOM,
   backgroundOf,
   coordinate,
   lngLat,
+  MarkerContent,
   PIN,
-  splitCallout,
   zoomForDelta,
 } from './mapKitParts';
 
@@ -225,44 +223,24 @@ export function MapKitView({
 }
 
 /** A marker at its coordinate; a press selects it and shows its callout. */
-export function MapKitMarker({
-  coordinate: at,
-  title,
-  description,
-  accessibilityLabel,
-  onPress,
-  testID,
-  children,
-}: MapKitMarkerProps) {
+export function MapKitMarker(props: MapKitMarkerProps) {
   const id = useId();
   const map = useContext(MapKitContext);
-  const place = map?.place(at);
+  const place = map?.place(props.coordinate);
   if (!map || !place) return null;
-  const { callout, pin } = splitCallout(children);
   const isSelected = map.selected === id;
   return (
     <View
       style={[styles.anchor, { left: place.left, top: place.top, zIndex: isSelected ? 3 : 1 }]}
       pointerEvents="box-none"
     >
-      {isSelected ? (
-        <View style={styles.calloutSlot} pointerEvents="box-none">
-          {callout ?? <DefaultCallout title={title} description={description} />}
-        </View>
-      ) : null}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ selected: isSelected }}
-        onPress={() => {
-          map.select(id);
-          onPress?.();
-        }}
-        style={styles.pinBox}
-      >
-        {pin.length > 0 ? pin : <DefaultPin />}
-      </Pressable>
+      <MarkerContent
+        marker={props}
+        selected={isSelected}
+        select={() => map.select(id)}
+        calloutStyle={styles.calloutSlot}
+        pinStyle={styles.pinBox}
+      />
     </View>
   );
 }

@@ -3,12 +3,12 @@ import * as Location from 'expo-location';
 
 import { RadarMapView } from './MapView.native';
 import { RadarError } from './errors';
+import { createRadarMap } from './mapSdk';
 import type {
   RadarAutocompleteOptions,
   RadarAutocompleteResult,
   RadarLocationResult,
   RadarLogLevel,
-  RadarMapSdk,
   RadarPermissionStatus,
   RadarSdk,
 } from './types';
@@ -200,19 +200,8 @@ export function createRadarSdk(load: () => RadarNative | undefined = loadRadar):
 /** The shared location SDK. */
 export const Radar = createRadarSdk();
 
-let mapAccessToken: string | null = null;
-
-/** The shared map SDK: the map library needs no token; the tiles are Radar's. */
-export const RadarMap: RadarMapSdk & { readonly accessToken: string | null } = {
-  setAccessToken(token: string | null) {
-    mapAccessToken = token;
-  },
-  get accessToken() {
-    return mapAccessToken;
-  },
-  MapView: RadarMapView,
-};
-RadarMap satisfies RadarMapSdk;
+/** The shared map SDK. */
+export const RadarMap = createRadarMap(RadarMapView);
 
 export default Radar;
 

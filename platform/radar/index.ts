@@ -3,13 +3,13 @@ import axios, { isAxiosError } from 'axios';
 import { serviceOrigin } from '../service-origin';
 import { RadarError } from './errors';
 import { RadarMapView } from './MapView';
+import { createRadarMap } from './mapSdk';
 import type {
   RadarAddress,
   RadarAutocompleteOptions,
   RadarAutocompleteResult,
   RadarLocationResult,
   RadarLogLevel,
-  RadarMapSdk,
   RadarPermissionStatus,
   RadarSdk,
 } from './types';
@@ -162,19 +162,8 @@ export function createRadarSdk(): RadarStandIn {
 /** The shared location SDK. */
 export const Radar = createRadarSdk();
 
-let mapAccessToken: string | null = null;
-
 /** The shared map SDK. */
-export const RadarMap: RadarMapSdk & { readonly accessToken: string | null } = {
-  setAccessToken(token: string | null) {
-    mapAccessToken = token;
-  },
-  get accessToken() {
-    return mapAccessToken;
-  },
-  MapView: RadarMapView,
-};
-RadarMap satisfies RadarMapSdk;
+export const RadarMap = createRadarMap(RadarMapView);
 
 export default Radar;
 

@@ -1,8 +1,13 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TILE_SIZE } from './mercator';
-import type { MapKitCalloutProps, MapKitCoordinate, MapKitViewProps } from './mapKitTypes';
+import type {
+  MapKitCalloutProps,
+  MapKitCoordinate,
+  MapKitMarkerProps,
+  MapKitViewProps,
+} from './mapKitTypes';
 import type { LngLat } from './types';
 
 // What the map kit's browser stand-in and its phone binding share.
@@ -56,6 +61,48 @@ export function DefaultCallout({ title, description }: { title?: string; descrip
       {title ? <View accessibilityLabel={title} /> : null}
       {description ? <View accessibilityLabel={description} /> : null}
     </View>
+  );
+}
+
+/**
+ * What a marker draws: while selected, its callout (or the kit's bubble) above the pin; the
+ * pin, a button that selects the marker.
+ */
+export function MarkerContent({
+  marker: { title, description, accessibilityLabel, onPress, testID, children },
+  selected,
+  select,
+  calloutStyle,
+  pinStyle,
+}: {
+  marker: MapKitMarkerProps;
+  selected: boolean;
+  select(): void;
+  calloutStyle?: StyleProp<ViewStyle>;
+  pinStyle?: StyleProp<ViewStyle>;
+}) {
+  const { callout, pin } = splitCallout(children);
+  return (
+    <>
+      {selected ? (
+        <View style={calloutStyle} pointerEvents="box-none">
+          {callout ?? <DefaultCallout title={title} description={description} />}
+        </View>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityState={{ selected }}
+        onPress={() => {
+          select();
+          onPress?.();
+        }}
+        style={pinStyle}
+      >
+        {pin.length > 0 ? pin : <DefaultPin />}
+      </Pressable>
+    </>
   );
 }
 
