@@ -173,7 +173,10 @@ export function createRadarSdk(load: () => RadarNative | undefined = loadRadar):
       const on = radar;
       if (!on) return phoneLocation.getLocation();
       const result = await viaRadar(() => on.getLocation());
-      if (!result?.location) throw new RadarError(result?.status || 'ERROR_LOCATION');
+      if (!result?.location) {
+        const status = result?.status;
+        throw new RadarError(status && status !== 'SUCCESS' ? status : 'ERROR_LOCATION');
+      }
       return { status: result.status, location: result.location };
     },
     async autocomplete(options: RadarAutocompleteOptions): Promise<RadarAutocompleteResult> {
