@@ -3,12 +3,12 @@
 // They run as the browser project of jest.config.js does (the browser stand-ins).
 const base = require('./jest.config');
 
-const [app] = base.projects;
+const app = { ...base.projects[0] };
+delete app.displayName;
 
 /** @type {import('jest').Config} */
 module.exports = {
   ...app,
-  displayName: undefined,
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   globalSetup: '<rootDir>/bench/setup/global-setup.js',

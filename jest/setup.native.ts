@@ -36,3 +36,10 @@ Object.defineProperty(globalThis, 'crypto', {
   writable: true,
 });
 require('../platform/random');
+
+// The safe-area library's own mock: its provider draws its children at once, with the
+// insets of a phone without a notch.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -48,6 +48,37 @@ export function phoneBundles(platform, outDir = phoneDist(platform)) {
     .map((name) => ({ name, bytes: statSync(path.join(dir, name)).size }));
 }
 
+/**
+ * The SDKs that only phones may carry, each with a text its code holds (a native module's
+ * name, a literal), which survives minifying and Hermes' compilation.
+ */
+export const PHONE_ONLY_SDKS = [
+  ['expo-secure-store', 'Invalid value provided to SecureStore'],
+  ['@noble/ciphers', 'ghash'],
+  ['@react-native-firebase/analytics', 'NativeRNFBTurboAnalytics'],
+  ['@react-native-firebase/remote-config', 'NativeRNFBTurboConfig'],
+  ['@bugsnag/expo', 'Bugsnag Expo'],
+  ['react-native-radar', 'RNRadar'],
+  ['@maplibre/maplibre-react-native', 'MLRNCameraModule'],
+  ['@google-cloud/recaptcha-enterprise-react-native', 'RecaptchaEnterpriseReactNative'],
+  ['app-upgrade-react-native-sdk', 'appupgrade.dev'],
+];
+
+const filesUnder = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true })
+        .map((name) => path.join(dir, String(name)))
+        .filter((file) => statSync(file).isFile())
+    : [];
+
+/** The phone-only SDKs whose code is in the files under `dir` (a web or phone export). */
+export function phoneSdksIn(dir) {
+  const code = filesUnder(path.join(dir, '_expo/static/js'))
+    .map((file) => readFileSync(file, 'latin1'))
+    .join('\n');
+  return PHONE_ONLY_SDKS.filter(([, mark]) => code.includes(mark)).map(([name]) => name);
+}
+
 // What the copy for prebuild leaves out: outputs, native folders, dependencies (linked).
 const NOT_COPIED = new Set([
   'node_modules',

@@ -5,9 +5,17 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildGallery } from './build-gallery.mjs';
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, webDist } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
-import { exportPhone, PHONE_PLATFORMS, phoneBundles, prebuildCheck } from './phone.mjs';
+import {
+  exportPhone,
+  PHONE_ONLY_SDKS,
+  PHONE_PLATFORMS,
+  phoneBundles,
+  phoneDist,
+  phoneSdksIn,
+  prebuildCheck,
+} from './phone.mjs';
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
@@ -59,6 +67,16 @@ if (!chromium) {
   if (buildWeb() !== 0 || buildGallery() !== 0) {
     problems.push('web build');
   } else {
+    // No SDK that only phones may carry reaches the browser's bundle; each is looked for
+    // by a text that the Android bundle shows its code to hold.
+    const onPhone = phoneSdksIn(phoneDist('android'));
+    const unseen = PHONE_ONLY_SDKS.map(([name]) => name).filter((name) => !onPhone.includes(name));
+    if (unseen.length)
+      console.warn(`Not in the Android bundle, so not looked for: ${unseen.join(', ')}`);
+    const leaked = phoneSdksIn(webDist());
+    if (leaked.length) console.error(`Phone-only SDKs in the web bundle: ${leaked.join(', ')}`);
+    phoneResult(leaked.length === 0, 'phone-only SDKs in the web bundle');
+
     rmSync('reports/e2e.json', { force: true });
     const e2eStatus = run('npx', ['playwright', 'test'], {
       CHROMIUM_PATH: chromium,

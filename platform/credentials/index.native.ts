@@ -3,7 +3,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { fromBase64, toBase64 } from '../base64';
-import { keyedOnce } from './once';
+import { credentialStoreOver } from './store';
 import type { CredentialStore, EncryptionKey } from './types';
 
 export type { CredentialStore, EncryptionKey, Sealed } from './types';
@@ -56,18 +56,10 @@ async function loadOrCreate(name: string): Promise<Uint8Array | null> {
 }
 
 /** The phone's credential store: each key's 32 random bytes in the secure store. */
-export const credentialStore = {
-  getEncryptionKey: keyedOnce(async (name) => {
-    const bytes = await loadOrCreate(name);
-    return bytes ? phoneKey(bytes) : null;
-  }),
-  async deleteEncryptionKey(name) {
-    try {
-      await SecureStore.deleteItemAsync(name, STORE_OPTIONS);
-    } catch {
-      // nothing stored, nothing to forget
-    }
-  },
-} satisfies CredentialStore;
+export const credentialStore = credentialStoreOver({
+  loadOrCreate,
+  use: phoneKey,
+  remove: (name) => SecureStore.deleteItemAsync(name, STORE_OPTIONS),
+}) satisfies CredentialStore;
 
 export default credentialStore;

@@ -1,4 +1,4 @@
-import { keyedOnce } from './once';
+import { credentialStoreOver } from './store';
 import type { CredentialStore, EncryptionKey } from './types';
 
 export type { CredentialStore, EncryptionKey, Sealed } from './types';
@@ -80,18 +80,10 @@ async function loadOrCreate(name: string): Promise<CryptoKey | null> {
   }
 }
 
-export const credentialStore = {
-  getEncryptionKey: keyedOnce(async (name) => {
-    const key = await loadOrCreate(name);
-    return key ? webCryptoKey(key) : null;
-  }),
-  async deleteEncryptionKey(name) {
-    try {
-      await run('readwrite', (s) => s.delete(name));
-    } catch {
-      // nothing stored, nothing to forget
-    }
-  },
-} satisfies CredentialStore;
+export const credentialStore = credentialStoreOver({
+  loadOrCreate,
+  use: webCryptoKey,
+  remove: (name) => run('readwrite', (s) => s.delete(name)).then(() => undefined),
+}) satisfies CredentialStore;
 
 export default credentialStore;

@@ -3,13 +3,7 @@ import { stripSensitive } from '../bugsnag/sensitive';
 import { firebaseEnabled } from './enabled';
 import type { AnalyticsParams, FirebaseAnalytics, FirebaseApp } from './types';
 
-export type {
-  AnalyticsItem,
-  AnalyticsParams,
-  FirebaseAnalytics,
-  FirebaseApp,
-  LoggedEvent,
-} from './types';
+export type * from './types';
 
 type Sdk = typeof import('@react-native-firebase/analytics');
 type Instance = ReturnType<Sdk['getAnalytics']>;

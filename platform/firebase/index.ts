@@ -3,13 +3,7 @@ import { Platform } from 'react-native';
 import { stripSensitive } from '../bugsnag/sensitive';
 import type { AnalyticsParams, FirebaseAnalytics, FirebaseApp, LoggedEvent } from './types';
 
-export type {
-  AnalyticsItem,
-  AnalyticsParams,
-  FirebaseAnalytics,
-  FirebaseApp,
-  LoggedEvent,
-} from './types';
+export type * from './types';
 
 let initialized = false;
 
