@@ -1,6 +1,6 @@
-// The map library under Jest's phone projects: its native views are plain views, and its
-// camera and map handles record what they are asked (`mockCamera`, `mockMap`). Use it with
-// jest.mock('@maplibre/maplibre-react-native', () => require('<path>/jest/maplibreMock')).
+// The map library under Jest's phone projects (jest/setup.native.ts): its native views are
+// plain views, and its camera and map handles record what they are asked (`mockCamera`,
+// `mockMap`; a test reaches them with jest.requireMock).
 import { createElement, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 

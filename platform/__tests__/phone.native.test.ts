@@ -6,7 +6,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { nativeSplash } from '../splash';
 
-jest.mock('@maplibre/maplibre-react-native', () => require('../../jest/maplibreMock'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { createRef } from 'react';
@@ -40,11 +39,9 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-// The map library draws native views: plain views here (jest/maplibreMock.ts).
-jest.mock('@maplibre/maplibre-react-native', () => require('../../../jest/maplibreMock'));
-
 const radar = jest.mocked(RadarNative);
 const location = jest.mocked(Location);
+// The map library is jest/maplibreMock.ts in the phone projects (jest/setup.native.ts).
 const { mockCamera: camera, mockMap: map } = jest.requireMock<typeof MapLibreMock>(
   '@maplibre/maplibre-react-native',
 );
