@@ -4,7 +4,7 @@ const { getAndroidPreset, getIOSPreset } = require('jest-expo/config');
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|immer|reselect|redux|redux-persist|@gorhom|react-native-.*|jotai|@noble/.*|@react-native-firebase/.*|@bugsnag/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|immer|reselect|redux|redux-persist|@gorhom|react-native-.*|jotai|@noble/.*|@react-native-firebase/.*|@bugsnag/.*|@maplibre/.*|app-upgrade-react-native-sdk))',
   ],
   moduleNameMapper: {
     '^@package$': '<rootDir>/package/index.ts',

@@ -43,3 +43,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The map library reaches its native modules as it loads; it ships no mock of its own, so its
+// views are plain views here and its camera and map handles record what they are asked.
+jest.mock('@maplibre/maplibre-react-native', () => require('./maplibreMock'));

@@ -12,20 +12,29 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Helpers that only tests of the browser stand-ins use, and the browser's own pieces.
-const BROWSER_ONLY = /Records$|^webCryptoKey$|^REMOTE_CONFIG_PATH$|^serviceOrigin$/;
+const BROWSER_ONLY =
+  /Records$|Testing$|^webCryptoKey$|_PATH$|^serviceOrigin$|^createMobileMessaging$|^OloPay(SDK|Events)$|^storePageUrl$/;
 
-it.each(['credentials', 'device', 'files', 'firebase', 'remote-config', 'bugsnag', 'tracking'])(
-  'the phone binding of %s exports what the app imports from the browser stand-in',
-  (name) => {
-    const browser = require(`../${name}/index.ts`);
-    const phone = require(`../${name}`);
-    expect(require.resolve(`../${name}`)).toMatch(/index\.(native|ios)\.ts$/);
-    const missing = Object.keys(browser).filter(
-      (key) => !BROWSER_ONLY.test(key) && !(key in phone),
-    );
-    expect(missing).toEqual([]);
-  },
-);
+it.each([
+  'credentials',
+  'device',
+  'files',
+  'firebase',
+  'remote-config',
+  'bugsnag',
+  'tracking',
+  'radar',
+  'olopay',
+  'infobip',
+  'recaptcha',
+  'app-upgrade',
+])('the phone binding of %s exports what the app imports from the browser stand-in', (name) => {
+  const browser = require(`../${name}/index.ts`);
+  const phone = require(`../${name}`);
+  expect(require.resolve(`../${name}`)).toMatch(/index\.(native|ios)\.ts$/);
+  const missing = Object.keys(browser).filter((key) => !BROWSER_ONLY.test(key) && !(key in phone));
+  expect(missing).toEqual([]);
+});
 
 it('installs crypto.getRandomValues from expo-crypto where the engine has none', () => {
   // jest/setup.native.ts took Node's Web Crypto away and loaded platform/random, as the entry does.

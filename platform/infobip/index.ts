@@ -2,6 +2,7 @@ import axios, { isAxiosError } from 'axios';
 
 import { serviceOrigin } from '../service-origin';
 import { deviceStorage } from '../storage';
+import { SUPPORTED_EVENTS } from './events';
 import type {
   EventSubscription,
   Fail,
@@ -20,16 +21,7 @@ export type * from './types';
 export const INFOBIP_PATH = '/infobip';
 const INSTALLATION_KEY = 'infobip:installation';
 
-export const SUPPORTED_EVENTS = [
-  'tokenReceived',
-  'registrationUpdated',
-  'installationUpdated',
-  'userUpdated',
-  'personalized',
-  'depersonalized',
-  'messageReceived',
-  'notificationTapped',
-] as const;
+export { SUPPORTED_EVENTS } from './events';
 
 function serviceUrl(path: string): string {
   return `${serviceOrigin()}${INFOBIP_PATH}${path}`;

@@ -1,7 +1,5 @@
 import {
-  Children,
   createContext,
-  isValidElement,
   useCallback,
   useContext,
   useEffect,
@@ -10,15 +8,12 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAnimatedView, type View2D } from './animatedView';
-import { project, TILE_SIZE, toScreen, unproject } from './mercator';
+import { project, toScreen, unproject } from './mercator';
 import type {
-  MapKitCalloutProps,
   MapKitCamera,
   MapKitCoordinate,
   MapKitHandle,
@@ -26,25 +21,25 @@ import type {
   MapKitRegion,
   MapKitViewProps,
 } from './mapKitTypes';
-import type { LngLat } from './types';
+import {
+  MAX_ZOOM,
+  backgroundOf,
+  coordinate,
+  lngLat,
+  MarkerContent,
+  PIN,
+  zoomForDelta,
+} from './mapKitParts';
 
 export type * from './mapKitTypes';
+export { MapKitCallout, zoomForDelta } from './mapKitParts';
 
-const MAX_ZOOM = 20;
 /** The zoom of a fit to a single point. */
 const POINT_ZOOM = 15;
 const DEFAULT_ZOOM = 12;
 const DEFAULT_DURATION_MS = 500;
-const PIN = 30;
 
-const lngLat = (c: MapKitCoordinate): LngLat => [c.longitude, c.latitude];
-const coordinate = ([longitude, latitude]: LngLat): MapKitCoordinate => ({ latitude, longitude });
 
-/** The zoom at which `longitudeDelta` degrees span `width` pixels. */
-export function zoomForDelta(longitudeDelta: number, width: number): number | undefined {
-  if (!(longitudeDelta > 0) || !(width > 0)) return undefined;
-  return Math.min(MAX_ZOOM, Math.log2((360 / longitudeDelta) * (width / TILE_SIZE)));
-}
 
 /**
  * The camera that shows every coordinate inside the view less its edge insets (pixels): the
@@ -94,13 +89,6 @@ type MapContext = {
 };
 
 const MapKitContext = createContext<MapContext | undefined>(undefined);
-
-/** The background: the colour of the style's rule for every feature's geometry, if any. */
-function backgroundOf(rules: MapKitViewProps['customMapStyle']): string | undefined {
-  const rule = rules?.find((r) => !r.featureType && r.elementType === 'geometry');
-  const styler = rule?.stylers.find((s): s is { color: string } => 'color' in s);
-  return styler?.color;
-}
 
 /**
  * The map view in the browser. No tiles can be reached, so it draws the style's background
@@ -235,68 +223,25 @@ export function MapKitView({
 }
 
 /** A marker at its coordinate; a press selects it and shows its callout. */
-export function MapKitMarker({
-  coordinate: at,
-  title,
-  description,
-  accessibilityLabel,
-  onPress,
-  testID,
-  children,
-}: MapKitMarkerProps) {
+export function MapKitMarker(props: MapKitMarkerProps) {
   const id = useId();
   const map = useContext(MapKitContext);
-  const place = map?.place(at);
+  const place = map?.place(props.coordinate);
   if (!map || !place) return null;
-  const all = Children.toArray(children);
-  const callout = all.find(
-    (c): c is ReactElement<MapKitCalloutProps> => isValidElement(c) && c.type === MapKitCallout,
-  );
-  const pin = all.filter((c) => c !== callout);
   const isSelected = map.selected === id;
   return (
     <View
       style={[styles.anchor, { left: place.left, top: place.top, zIndex: isSelected ? 3 : 1 }]}
       pointerEvents="box-none"
     >
-      {isSelected ? (
-        <View style={styles.calloutSlot} pointerEvents="box-none">
-          {callout ?? <DefaultCallout title={title} description={description} />}
-        </View>
-      ) : null}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ selected: isSelected }}
-        onPress={() => {
-          map.select(id);
-          onPress?.();
-        }}
-        style={styles.pinBox}
-      >
-        {pin.length > 0 ? pin : <View style={styles.pin} />}
-      </Pressable>
+      <MarkerContent
+        marker={props}
+        selected={isSelected}
+        select={() => map.select(id)}
+        calloutStyle={styles.calloutSlot}
+        pinStyle={styles.pinBox}
+      />
     </View>
-  );
-}
-
-function DefaultCallout({ title, description }: { title?: string; description?: string }) {
-  return (
-    <View style={styles.bubble}>
-      {title ? <View accessibilityLabel={title} /> : null}
-      {description ? <View accessibilityLabel={description} /> : null}
-    </View>
-  );
-}
-
-/** The marker's own callout: drawn above its marker while the marker is selected. */
-export function MapKitCallout({ onPress, children }: MapKitCalloutProps): ReactNode {
-  if (!onPress) return <View>{children}</View>;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      {children}
-    </Pressable>
   );
 }
 
@@ -312,17 +257,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  pin: {
-    width: PIN / 1.5,
-    height: PIN / 1.5,
-    borderRadius: PIN,
-    borderBottomLeftRadius: 0,
-    transform: [{ rotate: '-45deg' }],
-    backgroundColor: '#C62828',
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    marginBottom: 6,
-  },
   calloutSlot: { position: 'absolute', bottom: PIN + 14, alignItems: 'center', width: 320, left: -160 },
-  bubble: { backgroundColor: '#FFFFFF', padding: 8, borderRadius: 6 },
 });

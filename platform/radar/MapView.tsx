@@ -2,16 +2,11 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAnimatedView } from './animatedView';
-import { toScreen } from './mercator';
+import { sameCamera, toScreen } from './mercator';
 import type { RadarCamera, RadarMapViewProps } from './types';
 
 const MARKER_BOX = 40;
 const GRID_STEP = 64;
-
-const sameCamera = (a: RadarCamera, b: RadarCamera) =>
-  a.centerCoordinate[0] === b.centerCoordinate[0] &&
-  a.centerCoordinate[1] === b.centerCoordinate[1] &&
-  a.zoomLevel === b.zoomLevel;
 
 /**
  * The map view. No tiles can be reached, so it draws a plain background and

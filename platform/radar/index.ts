@@ -1,20 +1,22 @@
 import axios, { isAxiosError } from 'axios';
 
 import { serviceOrigin } from '../service-origin';
+import { RadarError } from './errors';
 import { RadarMapView } from './MapView';
+import { createRadarMap } from './mapSdk';
 import type {
   RadarAddress,
   RadarAutocompleteOptions,
   RadarAutocompleteResult,
   RadarLocationResult,
   RadarLogLevel,
-  RadarMapSdk,
   RadarPermissionStatus,
   RadarSdk,
 } from './types';
 
 export type * from './types';
 export { RadarMapView } from './MapView';
+export { RadarError } from './errors';
 
 /** The location service's base path (the local fixture plays it). */
 export const RADAR_PATH = '/radar';
@@ -22,14 +24,6 @@ const POSITION_TIMEOUT_MS = 10000;
 
 function serviceUrl(path: string): string {
   return `${serviceOrigin()}${RADAR_PATH}${path}`;
-}
-
-/** An SDK failure: its `message` is the SDK's status text. */
-export class RadarError extends Error {
-  constructor(readonly status: string) {
-    super(status);
-    this.name = 'RadarError';
-  }
 }
 
 type BrowserGeolocation = {
@@ -168,19 +162,8 @@ export function createRadarSdk(): RadarStandIn {
 /** The shared location SDK. */
 export const Radar = createRadarSdk();
 
-let mapAccessToken: string | null = null;
-
 /** The shared map SDK. */
-export const RadarMap: RadarMapSdk & { readonly accessToken: string | null } = {
-  setAccessToken(token: string | null) {
-    mapAccessToken = token;
-  },
-  get accessToken() {
-    return mapAccessToken;
-  },
-  MapView: RadarMapView,
-};
-RadarMap satisfies RadarMapSdk;
+export const RadarMap = createRadarMap(RadarMapView);
 
 export default Radar;
 

@@ -4,8 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /**
  * The map view kit behind the package's store map: a region, custom style rules, the user's
  * position, markers with custom callouts, animated camera moves, fitting to coordinates with
- * edge insets and the visible bounds. On phones a well-kept map library with the Google
- * provider sits behind this contract; in the browser (and tests) a tile-less stand-in.
+ * edge insets and the visible bounds. On phones the MapLibre map library with Radar's tiles
+ * sits behind this contract (`provider` and the Google-only switches are not used there); in
+ * the browser (and its tests) a tile-less stand-in.
  */
 export type MapKitCoordinate = { latitude: number; longitude: number };
 

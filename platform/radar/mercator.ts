@@ -1,4 +1,4 @@
-import type { LngLat } from './types';
+import type { LngLat, RadarCamera } from './types';
 
 /** Size in pixels of the whole world at zoom 0 (one 256-pixel tile). */
 export const TILE_SIZE = 256;
@@ -53,3 +53,9 @@ export function interpolateCamera(
   const center = unproject({ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k }, 0);
   return { center, zoom: from.zoom + (to.zoom - from.zoom) * k };
 }
+
+/** Whether two cameras show the same centre at the same zoom. */
+export const sameCamera = (a: RadarCamera, b: RadarCamera) =>
+  a.centerCoordinate[0] === b.centerCoordinate[0] &&
+  a.centerCoordinate[1] === b.centerCoordinate[1] &&
+  a.zoomLevel === b.zoomLevel;

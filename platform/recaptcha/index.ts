@@ -1,37 +1,15 @@
 import axios from 'axios';
 
-import { Config } from '@config';
-
 import { serviceOrigin } from '../service-origin';
-import type { RecaptchaActionName, RecaptchaClient, RecaptchaFailure } from './types';
+import { RecaptchaError } from './errors';
+import type { RecaptchaActionName, RecaptchaClient } from './types';
 
 export type * from './types';
+export { RecaptchaError, recaptchaErrorText, recaptchaSiteKeys } from './errors';
 
 /** The verification service's base path (the local fixture plays it). */
 export const RECAPTCHA_PATH = '/recaptcha';
 const DEFAULT_TIMEOUT_MS = 10000;
-
-export class RecaptchaError extends Error implements RecaptchaFailure {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'RecaptchaError';
-  }
-}
-
-/** "<code>: <message>", how the app shows a client failure. */
-export function recaptchaErrorText(error: unknown): string {
-  const e = error as Partial<RecaptchaFailure> | undefined;
-  return `${e?.code ?? 'UNKNOWN_ERROR'}: ${e?.message ?? String(error)}`;
-}
-
-/** The site keys of the build, by platform. */
-export const recaptchaSiteKeys = () => ({
-  ios: Config.RECAPTCHA_API_KEY_IOS,
-  android: Config.RECAPTCHA_API_KEY_ANDROID,
-});
 
 let siteKey: string | undefined;
 

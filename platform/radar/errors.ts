@@ -1,0 +1,7 @@
+/** An SDK failure: its `message` is the SDK's status text. */
+export class RadarError extends Error {
+  constructor(readonly status: string) {
+    super(status);
+    this.name = 'RadarError';
+  }
+}
