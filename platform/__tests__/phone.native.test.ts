@@ -13,7 +13,7 @@ jest.mock('expo-splash-screen', () => ({
 
 // Helpers that only tests of the browser stand-ins use, and the browser's own pieces.
 const BROWSER_ONLY =
-  /Records$|Testing$|^webCryptoKey$|_PATH$|^serviceOrigin$|^createMobileMessaging$|^OloPay(SDK|Events)$|^storePageUrl$/;
+  /Records$|Testing$|^webCryptoKey$|_PATH$|^serviceOrigin$|^createMobileMessaging$|^OloPay(SDK|Events)$|^storePageUrl$|^cardServiceAddress$/;
 
 it.each([
   'credentials',

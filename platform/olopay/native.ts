@@ -7,12 +7,14 @@ import type {
   OloPayPaymentMethod,
 } from './types';
 
+/** What the customer sees, and every call fails with, when the build has no card SDK. */
+import { CARD_PAYMENTS_UNAVAILABLE } from './cardService';
+
 /** The names under which the card SDK's native part registers its module and its form view. */
 export const OLOPAY_MODULE_NAME = 'OloPaySDK';
 export const OLOPAY_CARD_VIEW_NAME = 'OloPayPaymentCardDetailsView';
 
-/** What the customer sees, and every call fails with, when the build has no card SDK. */
-export const CARD_PAYMENTS_UNAVAILABLE = 'Card payments are not available in this build';
+export { CARD_PAYMENTS_UNAVAILABLE };
 
 /** The card SDK's native module, as this app calls it. */
 export type NativeOloPayModule = {

@@ -61,7 +61,7 @@ describe('card payments on phones', () => {
 
     const ref = createRef<PaymentCardDetailsFormHandle>();
     render(<PaymentCardDetailsForm ref={ref} testID="card-form" />);
-    expect(screen.getByRole('alert')).toHaveTextContent('Card payments are not available in this build');
+    expect(screen.getByRole('alert')).toHaveTextContent('Card payments are not available in this build.');
     expect(screen.queryByLabelText('Card number')).toBeNull();
     await expect(ref.current!.createPaymentMethod()).rejects.toThrow(
       'Card payments are not available in this build',
