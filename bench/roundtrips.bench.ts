@@ -12,9 +12,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startFixture } from '../fixture/server';
 import { report } from './report';
-import { alternating, buildApp, launchChromium, median } from './web';
+import { alternating, buildApp, fixtureProcess, launchChromium, median } from './web';
 
 const RUNS = Number(process.env.ROUNDTRIP_RUNS ?? 4);
 const LATENCY_MS = 150;
@@ -26,7 +25,8 @@ const ALEX = { email: 'alex.rivera@example.com', password: 'Tolvane#2024' };
 
 type Steps = { orderNow: number; productTap: number; noThanks: number };
 
-const vis = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const vis = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
 
 /** Time from the tap that `tap` makes to the end of `done`. */
 async function timed(tap: () => Promise<void>, done: () => Promise<unknown>): Promise<number> {
@@ -53,7 +53,7 @@ async function road(browser: Browser, origin: string, latencyMs: number): Promis
     const signIn = page.frameLocator('iframe[title="Sign in to Tolvane Rewards"]');
     await signIn.getByLabel('Email').fill(ALEX.email);
     await signIn.getByLabel('Password').fill(ALEX.password);
-    await signIn.getByRole('button', { name: 'Sign in' }).click();
+    await signIn.getByRole('button', { name: 'Sign in' }).press('Enter');
     await vis(page, 'tab-Account').waitFor();
 
     const cdp = await context.newCDPSession(page);
@@ -127,7 +127,7 @@ async function road(browser: Browser, origin: string, latencyMs: number): Promis
 
 it('round trips on the ordering road, with and without 150 ms of latency', async () => {
   const dist = buildApp();
-  const server = await startFixture({ port: 0, webRoot: dist });
+  const server = await fixtureProcess(dist);
   const browser = await launchChromium();
   try {
     await road(browser, server.origin, 0); // warm-up
@@ -157,6 +157,6 @@ it('round trips on the ordering road, with and without 150 ms of latency', async
     );
   } finally {
     await browser.close();
-    await server.close();
+    server.close();
   }
 });

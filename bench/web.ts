@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the builds (the app and its comparison apps, each
 // built once per `npm run bench` and compressed as the app's own build is), the
 // Chromium they run in, and the way runs of two sides are taken in turns.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -43,11 +43,13 @@ function run(cmd: string, args: string[], cwd: string, env: Record<string, strin
 
 /**
  * Builds into `dist` unless this run of `npm run bench` (bench/summary.js names it)
- * has built it already; answers `dist`.
+ * has built it already, or BENCH_REUSE_BUILDS is set and a build is there (to measure
+ * the build of another commit); answers `dist`.
  */
 function buildOnce(dist: string, build: () => void): string {
   const marker = path.join(dist, '.bench-run');
   const runId = process.env.BENCH_RUN_ID;
+  if (process.env.BENCH_REUSE_BUILDS && existsSync(path.join(dist, 'index.html'))) return dist;
   if (runId && existsSync(marker) && readFileSync(marker, 'utf8') === runId) return dist;
   build();
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no build in ${dist}`);
@@ -128,4 +130,26 @@ export function jsOnDisk(dist: string, pathname?: string) {
     }),
     { raw: 0, br: 0, gzip: 0 },
   );
+}
+
+/**
+ * The gateway fixture serving `webRoot` in a process of its own, as `npm run fixture`
+ * runs it (outside Jest's environment, whose stand-ins the hosted pages must not meet).
+ */
+export async function fixtureProcess(webRoot: string): Promise<{ origin: string; close(): void }> {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'fixture/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, NODE_ENV: 'production', PORT: '0', WEB_ROOT: webRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (part: Buffer) => {
+      out += part.toString();
+      const found = /on (http:\/\/[^\s]+) \(/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the fixture ended (${code}): ${out}`)));
+  });
+  return { origin, close: () => child.kill() };
 }
