@@ -55,13 +55,18 @@ export function BottomTabNavigatorLogic() {
   const proceedToCheckout = useCallback(() => {
     bottomSheetRef.current?.close();
     if (order?.id === undefined) return;
-    void Promise.resolve(dispatch(validateCart({ cartId: order.id }))).then((settled) => {
-      const message = (settled.payload as { message?: unknown } | undefined)?.message;
-      console.log(`### Validation result: ${message ? String(message) : 'No message'}`);
-    });
-    // The outcome never changes the target, and the checkout validates again when it opens:
-    // it opens while this validation is on its way, so its own calls go out beside it.
-    openCheckoutOrSignIn(navigation, !!(member || guest));
+    const known = !!(member || guest);
+    const validated = Promise.resolve(dispatch(validateCart({ cartId: order.id }))).then(
+      (settled) => {
+        const message = (settled.payload as { message?: unknown } | undefined)?.message;
+        console.log(`### Validation result: ${message ? String(message) : 'No message'}`);
+      },
+    );
+    // The outcome never changes the target. The checkout validates again when it opens, so
+    // it opens while this validation is on its way and its own calls go out beside it; the
+    // sign-in page opens once the validation has answered.
+    if (known) openCheckoutOrSignIn(navigation, true);
+    else void validated.then(() => openCheckoutOrSignIn(navigation, false));
   }, [dispatch, guest, member, navigation, order?.id]);
 
   return {

@@ -57,25 +57,13 @@ describe('choosing a store for pickup', () => {
     await act(async () => result.current.setLocation(stores[1001]));
     await waitFor(() => expect(lastNavigation(navigation)).toEqual(ORDER_MENU_RESET));
 
-    const paths = () =>
-      gateway()
-        .log.all()
-        .map((r) => `${r.method} ${r.path}`);
-    await waitFor(() => expect(paths()).toEqual(['POST carts', 'GET menus/2001']));
+    const paths = gateway()
+      .log.all()
+      .map((r) => `${r.method} ${r.path}`);
+    expect(paths).toEqual(['POST carts', 'GET menus/2001']);
     expect(cartsPosted()[0].body).toEqual({ menu_id: 2001, type: 'pickup' });
     expect(store.getState().location.selectedLocation?.id).toBe(1001);
     expect(store.getState().order.isOrdering).toBe(true);
-  });
-
-  it('opens the Order tab while the menu is on its way (the menu screen asks for it again)', async () => {
-    gateway().faults.add({ method: 'GET', path: 'menus/*', delayMs: 3000, times: 1 });
-    const { result } = await mountLogic();
-    await act(async () => result.current.setLocation(stores[1001]));
-    await waitFor(() => expect(lastNavigation(navigation)).toEqual(ORDER_MENU_RESET));
-    expect(store.getState().order.menu?.menuId).toBeUndefined();
-    await waitFor(() => expect(store.getState().order.menu?.menuId).toBe(2001), {
-      timeout: 5000,
-    });
   });
 
   it('sends a planned time as the ordering platform text', async () => {
@@ -152,7 +140,6 @@ describe('choosing a store with a cart open', () => {
     await act(async () => result.current.setLocation(stores[1002]));
     fireEvent.press(await screen.findByText(TEXTS.CONTINUE));
     await waitFor(() => expect(lastNavigation(navigation)).toEqual(ORDER_MENU_RESET));
-    await waitFor(() => expect(gateway().log.all()).toHaveLength(3));
     const sent = gateway()
       .log.all()
       .map((r) => `${r.method} ${r.path}`);

@@ -116,10 +116,7 @@ export function PickupLocationsLogic() {
         }
       }
       dispatch(setSelectedLocation(store));
-      // The menu screen opens while the store's menu is on its way (it asks for the menu
-      // again when it mounts, and shows whichever answer the order slice holds last), so
-      // the customer does not wait for two menu answers one after the other.
-      void dispatch(getMenu(store.menuId as string | number));
+      await dispatch(getMenu(store.menuId as string | number));
       resetToOrderMenu();
     },
     [dispatch, modal],
