@@ -1,6 +1,6 @@
-// The animation runtime first, then a secure random source, before any module of
-// the app or of the component package; the chunk loader before any screen can load.
-import 'react-native-reanimated';
+// The animation runtime first (on phones), then a secure random source, before any module
+// of the app or of the component package; the chunk loader before any screen can load.
+import './app/animationRuntime';
 import './app/navigation/chunkLoader';
 import '@platform/random';
 // In a wide browser window the app keeps a phone's width.

@@ -2,11 +2,11 @@ import { brandFonts } from '@assets/fonts';
 import { defaultTheme, persistor, smartScale, store, ThemeProvider, type Theme } from '@package';
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
+import { GestureRoot } from './GestureRoot';
 
 type Typography = Theme['typography'];
 type TypographyEntry = Typography['h1'];
@@ -95,7 +95,7 @@ export default function Main() {
   const [fontsLoaded, fontError] = useFonts(brandFonts);
   const fontsReady = Platform.OS === 'web' || fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       {fontsReady ? (
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -105,7 +105,7 @@ export default function Main() {
           </PersistGate>
         </Provider>
       ) : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

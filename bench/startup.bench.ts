@@ -1,82 +1,32 @@
 /**
  * @jest-environment node
  */
-// Start-up figures of the web build beside a bare Expo app built with the same
-// Metro settings from the libraries the app starts with (bench/bare: animation
+// Start-up figures of the web build beside two comparison apps built with the same
+// Metro settings and served by the same fixture server (compressed, as the app is):
+// a bare Expo app with the libraries the app starts with (bench/bare: animation
 // runtime, store with persistence, HTTP client, fonts, gesture root, native stack,
-// the same logo animation in the same view), both served by the same fixture
-// server and measured side by side in one Chromium: the time from navigation to
-// the first painted splash frame, the JS fetched before it (gzipped), and the JS
-// heap once started.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium, type Browser } from 'playwright-core';
+// the same logo animation in the same view), and the floor of this stack, an Expo
+// app that draws only that logo in that view (bench/minimal). Measured side by side
+// in one Chromium, each pair of apps in turns: the time from navigation to the
+// first painted splash frame, the JS that went over the wire before it, the JS heap
+// once started, and for the app also the JS fetched by the time Home is laid out
+// and the heap a second after that.
+import type { Browser, Page } from 'playwright-core';
 
 import { startFixture, type Fixture } from '../fixture/server';
 import { report } from './report';
+import {
+  alternating,
+  buildApp,
+  buildBare,
+  buildMinimal,
+  jsOnDisk,
+  kib,
+  launchChromium,
+  median,
+} from './web';
 
-const ROOT = path.resolve(__dirname, '..');
-const APP_DIST = path.join(ROOT, 'dist-bench-app');
-const BARE_DIST = path.join(ROOT, 'dist-bench-bare');
-const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
-
-// Flags as in playwright.config.ts.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
-
-function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  const result = spawnSync(cmd, args, {
-    cwd,
-    env: { ...process.env, CI: '1', ...env },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(`${cmd} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
-function buildApp() {
-  run(
-    process.execPath,
-    ['-e', "import('./scripts/build-web.mjs').then((m) => process.exit(m.buildWeb()))"],
-    ROOT,
-    { WEB_DIST: path.relative(ROOT, APP_DIST) },
-  );
-}
-
-function buildBare() {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIST],
-    path.join(ROOT, 'bench/bare'),
-  );
-}
-
-/** Gzipped size (level 9) of a file of the build, by its path on the server. */
-function gzippedSize(dist: string, pathname: string): number {
-  return gzipSync(readFileSync(path.join(dist, decodeURIComponent(pathname))), { level: 9 }).length;
-}
-
-function jsSize(dist: string) {
-  const dir = path.join(dist, '_expo/static/js/web');
-  let total = 0;
-  let gzipped = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const full = path.join(dir, file);
-    total += statSync(full).size;
-    gzipped += gzipSync(readFileSync(full), { level: 9 }).length;
-  }
-  return { total, gzipped };
-}
+const RUNS = Number(process.env.STARTUP_RUNS ?? 7);
 
 // Runs in the page before its scripts: records performance.now() (time since the
 // navigation started) of the first animation frame in which the logo shows ink: a
@@ -97,114 +47,210 @@ const FIRST_FRAME_PROBE = `(() => {
       const box = p.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && visible(p)) {
         window.__firstSplashFrame = performance.now();
+        requestAnimationFrame(lookForHome);
         return;
       }
     }
     requestAnimationFrame(look);
   };
+  // The first frame in which the app's Home screen has a size (the comparison apps have none).
+  const lookForHome = () => {
+    const home = document.querySelector('[data-testid="screen-home"]');
+    const box = home && home.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      window.__homeLaidOut = performance.now();
+      return;
+    }
+    requestAnimationFrame(lookForHome);
+  };
   requestAnimationFrame(look);
 })();`;
 
-type StartFigures = { firstFrameMs: number; jsBeforeFirstFrame: number; heapBytes: number };
+type StartFigures = {
+  firstFrameMs: number;
+  /** JS bytes over the wire (as served: brotli), and the same files gzipped, before the first frame. */
+  wireBeforeFirstFrame: number;
+  gzipBeforeFirstFrame: number;
+  /** Heap a second after the first frame. */
+  heapBytes: number;
+  /** The app only: JS bytes over the wire by the time Home is laid out, and the heap a second later. */
+  wireByHome?: number;
+  homeHeapBytes?: number;
+};
 
-/** One cold start in a fresh context: first ink frame, JS fetched by then, heap once started. */
-async function start(browser: Browser, origin: string, dist: string): Promise<StartFigures> {
+type Script = { pathname: string; wire: number; startTime: number };
+
+/** The scripts the page has fetched so far: path, bytes over the wire, start of the request. */
+const scriptsOf = (page: Page): Promise<Script[]> =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({
+        pathname: new URL(e.name).pathname,
+        wire: e.encodedBodySize,
+        startTime: e.startTime,
+      })),
+  );
+
+const wireUntil = (scripts: Script[], time: number) =>
+  scripts.filter((s) => s.startTime <= time).reduce((sum, s) => sum + s.wire, 0);
+
+async function heapAfterASecond(page: Page): Promise<number> {
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+const timeOf = async (page: Page, name: '__firstSplashFrame' | '__homeLaidOut') =>
+  (await (
+    await page.waitForFunction(
+      (key) => (window as unknown as Record<string, number | undefined>)[key],
+      name,
+      { timeout: 30_000, polling: 50 },
+    )
+  ).jsonValue()) as number;
+
+/** One cold start in a fresh context: first ink frame, JS by then, heap once started (and at Home). */
+async function start(
+  browser: Browser,
+  origin: string,
+  dist: string,
+  withHome = false,
+): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(FIRST_FRAME_PROBE);
     await page.goto(origin);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstSplashFrame?: number }).__firstSplashFrame,
-      undefined,
-      { timeout: 30_000, polling: 50 },
-    );
-    const firstFrameMs = (await handle.jsonValue()) as number;
-    // Scripts whose request started before the first frame was painted.
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime <= before)
-          .map((e) => new URL(e.name).pathname),
+    const firstFrameMs = await timeOf(page, '__firstSplashFrame');
+    const before = (await scriptsOf(page)).filter((s) => s.startTime <= firstFrameMs);
+    const figures: StartFigures = {
       firstFrameMs,
-    );
-    const jsBeforeFirstFrame = scripts.reduce((sum, p) => sum + gzippedSize(dist, p), 0);
-    // Start-up done: the splash has drawn; let the idle work settle, collect, measure.
-    await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { firstFrameMs, jsBeforeFirstFrame, heapBytes: usedSize };
+      wireBeforeFirstFrame: wireUntil(before, firstFrameMs),
+      gzipBeforeFirstFrame: before.reduce((sum, s) => sum + jsOnDisk(dist, s.pathname).gzip, 0),
+      heapBytes: await heapAfterASecond(page),
+    };
+    if (withHome) {
+      const home = await timeOf(page, '__homeLaidOut');
+      figures.wireByHome = wireUntil(await scriptsOf(page), home);
+      figures.homeHeapBytes = await heapAfterASecond(page);
+    }
+    return figures;
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-it('start-up: first splash frame, JS before it and heap, beside a bare app', async () => {
-  buildApp();
-  buildBare();
-  expect(existsSync(path.join(APP_DIST, 'index.html'))).toBe(true);
-  expect(existsSync(path.join(BARE_DIST, 'index.html'))).toBe(true);
-
-  const appSize = jsSize(APP_DIST);
-  const bareSize = jsSize(BARE_DIST);
+it('start-up: first splash frame, JS before it and at Home, heap, beside two comparison apps', async () => {
+  const dists = { app: buildApp(), bare: buildBare(), minimal: buildMinimal() };
+  const sizes = {
+    app: jsOnDisk(dists.app),
+    bare: jsOnDisk(dists.bare),
+    minimal: jsOnDisk(dists.minimal),
+  };
 
   const servers: Fixture[] = [];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   try {
-    const app = await startFixture({ port: 0, webRoot: APP_DIST });
-    const bare = await startFixture({ port: 0, webRoot: BARE_DIST });
-    servers.push(app, bare);
-    // One warm-up each (browser start-up, disk cache of the build files), then
-    // alternate so that both see the same machine.
-    await start(browser, app.origin, APP_DIST);
-    await start(browser, bare.origin, BARE_DIST);
-    const appRuns: StartFigures[] = [];
-    const bareRuns: StartFigures[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await start(browser, app.origin, APP_DIST));
-      bareRuns.push(await start(browser, bare.origin, BARE_DIST));
+    const origin: Record<keyof typeof dists, string> = { app: '', bare: '', minimal: '' };
+    for (const name of Object.keys(dists) as (keyof typeof dists)[]) {
+      const server = await startFixture({ port: 0, webRoot: dists[name] });
+      servers.push(server);
+      origin[name] = server.origin;
     }
-    const of = (runs: StartFigures[], key: keyof StartFigures) => median(runs.map((r) => r[key]));
-    const appMs = of(appRuns, 'firstFrameMs');
-    const bareMs = of(bareRuns, 'firstFrameMs');
-    const appJs = of(appRuns, 'jsBeforeFirstFrame');
-    const bareJs = of(bareRuns, 'jsBeforeFirstFrame');
-    const appHeap = of(appRuns, 'heapBytes');
-    const bareHeap = of(bareRuns, 'heapBytes');
-    const kb = (n: number) => Math.round(n / 1024);
-    report(`start-up (web build, Chromium, medians of ${RUNS} alternating runs)`, [
-      { label: 'app JS, all chunks', value: kb(appSize.total), unit: 'KiB' },
-      { label: 'app JS, all chunks, gzipped', value: kb(appSize.gzipped), unit: 'KiB' },
-      { label: 'bare app JS gzipped', value: kb(bareSize.gzipped), unit: 'KiB' },
-      { label: 'app first splash frame', value: appMs, unit: 'ms' },
-      { label: 'bare app first splash frame', value: bareMs, unit: 'ms' },
+    const app = () => start(browser, origin.app, dists.app, true);
+    const bare = () => start(browser, origin.bare, dists.bare);
+    const minimal = () => start(browser, origin.minimal, dists.minimal);
+    // One warm-up each (browser start-up, disk cache of the build files).
+    await app();
+    await bare();
+    await minimal();
+    const [appVsBare, bareRuns] = await alternating(RUNS, app, bare);
+    const [appVsMinimal, minimalRuns] = await alternating(RUNS, app, minimal);
+    const of = (runs: StartFigures[], key: keyof StartFigures) =>
+      median(runs.map((r) => r[key] ?? NaN));
+    const appRuns = [...appVsBare, ...appVsMinimal];
+    const ms = (runs: StartFigures[]) => of(runs, 'firstFrameMs');
+    const wire = (runs: StartFigures[]) => of(runs, 'wireBeforeFirstFrame');
+    const gzip = (runs: StartFigures[]) => of(runs, 'gzipBeforeFirstFrame');
+    const heap = (runs: StartFigures[]) => of(runs, 'heapBytes');
+    const bareWhole = median(bareRuns.map((r) => r.wireBeforeFirstFrame));
+    report(`start-up (web build, Chromium, medians of ${RUNS} runs per pair, in turns)`, [
+      { label: 'app JS, all chunks', value: kib(sizes.app.raw), unit: 'KiB' },
+      { label: 'app JS, all chunks, brotli (as served)', value: kib(sizes.app.br), unit: 'KiB' },
+      { label: 'bare app JS, brotli', value: kib(sizes.bare.br), unit: 'KiB' },
+      { label: 'minimal app JS, brotli', value: kib(sizes.minimal.br), unit: 'KiB' },
+      { label: 'app first splash frame (beside bare)', value: ms(appVsBare), unit: 'ms' },
+      { label: 'bare app first splash frame', value: ms(bareRuns), unit: 'ms' },
       {
         label: 'app / bare first splash frame',
-        value: appMs / bareMs,
+        value: ms(appVsBare) / ms(bareRuns),
         unit: 'x',
         goal: { atMost: 1.3 },
       },
-      { label: 'app JS fetched before the first frame, gzipped', value: kb(appJs), unit: 'KiB' },
-      { label: 'bare app JS fetched before it, gzipped', value: kb(bareJs), unit: 'KiB' },
+      { label: 'app first splash frame (beside minimal)', value: ms(appVsMinimal), unit: 'ms' },
+      { label: 'minimal app first splash frame', value: ms(minimalRuns), unit: 'ms' },
       {
-        label: 'app / bare JS before the first frame, gzipped',
-        value: appJs / bareJs,
+        label: 'app / minimal first splash frame',
+        value: ms(appVsMinimal) / ms(minimalRuns),
+        unit: 'x',
+        goal: { atMost: 1.6 },
+      },
+      {
+        label: 'app JS over the wire before the first frame',
+        value: kib(wire(appRuns)),
+        unit: 'KiB',
+      },
+      { label: 'bare app JS over the wire before it', value: kib(wire(bareRuns)), unit: 'KiB' },
+      {
+        label: 'minimal app JS over the wire before it',
+        value: kib(wire(minimalRuns)),
+        unit: 'KiB',
+      },
+      {
+        label: 'app / bare JS over the wire before the first frame',
+        value: wire(appRuns) / wire(bareRuns),
         unit: 'x',
         goal: { atMost: 1.3 },
       },
-      { label: 'app JS heap once started', value: kb(appHeap), unit: 'KiB' },
-      { label: 'bare app JS heap once started', value: kb(bareHeap), unit: 'KiB' },
-      { label: 'app / bare JS heap', value: appHeap / bareHeap, unit: 'x', goal: { atMost: 1.3 } },
+      {
+        label: 'app / minimal JS over the wire before the first frame',
+        value: wire(appRuns) / wire(minimalRuns),
+        unit: 'x',
+        goal: { atMost: 2.5 },
+      },
+      { label: 'app JS before the first frame, gzipped', value: kib(gzip(appRuns)), unit: 'KiB' },
+      { label: 'minimal app JS before it, gzipped', value: kib(gzip(minimalRuns)), unit: 'KiB' },
+      {
+        label: 'app / minimal JS before the first frame, gzipped',
+        value: gzip(appRuns) / gzip(minimalRuns),
+        unit: 'x',
+        goal: { atMost: 2.5 },
+      },
+      {
+        label: 'app JS over the wire by the time Home is laid out',
+        value: kib(of(appRuns, 'wireByHome')),
+        unit: 'KiB',
+      },
+      {
+        label: 'app JS by Home / bare app JS (all it fetches)',
+        value: of(appRuns, 'wireByHome') / bareWhole,
+        unit: 'x',
+        goal: { atMost: 1.3 },
+      },
+      { label: 'app JS heap, splash + 1 s', value: kib(heap(appVsBare)), unit: 'KiB' },
+      { label: 'app JS heap, Home + 1 s', value: kib(of(appRuns, 'homeHeapBytes')), unit: 'KiB' },
+      { label: 'bare app JS heap once started', value: kib(heap(bareRuns)), unit: 'KiB' },
+      { label: 'minimal app JS heap once started', value: kib(heap(minimalRuns)), unit: 'KiB' },
+      {
+        label: 'app / bare JS heap (splash + 1 s)',
+        value: heap(appVsBare) / heap(bareRuns),
+        unit: 'x',
+        goal: { atMost: 1.3 },
+      },
     ]);
   } finally {
     await browser.close();

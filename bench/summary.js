@@ -6,6 +6,8 @@ const path = require('node:path');
 const GOALS_FILE = path.resolve('reports', 'bench-goals.jsonl');
 
 function setup() {
+  // The browser benchmarks build each web app once per run (bench/web.ts).
+  process.env.BENCH_RUN_ID = String(Date.now());
   mkdirSync(path.dirname(GOALS_FILE), { recursive: true });
   rmSync(GOALS_FILE, { force: true });
 }

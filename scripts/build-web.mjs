@@ -1,10 +1,12 @@
 // Builds the web export (into WEB_DIST, default dist/). The web build reaches the
 // gateway (/api/) and the QR image generator (/flowcode/) on its own origin, so one
 // build serves any port. The chunk shared by lazily loaded screens is fetched with the
-// first of them, not before the first frame (scripts/web/shared-chunk.js).
+// first of them, not before the first frame (scripts/web/shared-chunk.js). Every text
+// file then gets its brotli and gzip copy, which the gateway serves (scripts/web/compress.js).
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
+import { compressWebExport } from './web/compress.js';
 import { deferSharedChunkIn } from './web/shared-chunk.js';
 
 export const webDist = () => process.env.WEB_DIST ?? 'dist';
@@ -28,7 +30,9 @@ export function buildWeb(env = {}) {
     },
   );
   if (result.status !== 0) return result.status ?? 1;
-  deferSharedChunkIn(env.WEB_DIST ?? webDist());
+  const dist = env.WEB_DIST ?? webDist();
+  deferSharedChunkIn(dist);
+  compressWebExport(dist);
   return 0;
 }
 

@@ -13,16 +13,14 @@ import { create } from 'axios';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { createElement as h, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { VectorAnimation } from '../../app/common/animation';
-import logo from '../../assets/animations/logoAnimation.json';
 import { brandFonts } from '../../assets/fonts';
+import { LogoSplash } from '../logoSplash';
 
 const account = createSlice({
   name: 'account',
@@ -37,20 +35,6 @@ const persistor = persistStore(store);
 export const client = create({ baseURL: '/api/', timeout: 30_000 });
 
 const Stack = createNativeStackNavigator();
-
-function Splash() {
-  return h(
-    View,
-    { style: { flex: 1, backgroundColor: '#FFFFFF' }, testID: 'splash-screen' },
-    h(VectorAnimation, {
-      source: logo,
-      autoPlay: true,
-      loop: false,
-      resizeMode: 'cover',
-      style: StyleSheet.absoluteFill,
-    }),
-  );
-}
 
 function Bare() {
   useFonts(brandFonts);
@@ -74,7 +58,7 @@ function Bare() {
               null,
               h(Stack.Screen, {
                 name: 'Splash',
-                component: Splash,
+                component: LogoSplash,
                 options: { headerShown: false },
               }),
             ),

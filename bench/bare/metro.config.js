@@ -1,17 +1,3 @@
-// The bare comparison app lives inside the main project, uses its installed
-// packages and is built with the app's own Metro settings.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { comparisonMetroConfig } = require('../comparisonMetro');
 
-const { withAppSettings } = require('../../metro.settings');
-
-const projectRoot = __dirname;
-const mainRoot = path.resolve(projectRoot, '../..');
-
-const config = withAppSettings(getDefaultConfig(projectRoot), {
-  projectRoot,
-  eagerModules: [path.join(projectRoot, 'index.ts')],
-});
-config.watchFolders = [mainRoot];
-config.resolver.nodeModulesPaths = [path.join(mainRoot, 'node_modules')];
-module.exports = config;
+module.exports = comparisonMetroConfig(__dirname);

@@ -10,7 +10,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SheetHandle } from '../../screens/locations';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadScreen } from '../lazyScreen';
+import { OrderNavigationStack } from '../orderScreens';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
 import { BottomTabBarView } from './BottomTabBarView';
 import { shouldShowCartBanner } from './cartBannerRule';
@@ -32,10 +33,8 @@ const RewardsScreen = lazyScreen(
   () => import('../../screens/rewards/RewardsScreen'),
   'RewardsScreen',
 );
-const OrderNavigationStack = lazyScreen(
-  () => import('../../screens/order/OrderNavigationStack'),
-  'OrderNavigationStack',
-);
+// The Order tab's stack is fetched as soon as the Locations tab shows, where a store is chosen.
+const preloadOrderStack = { focus: () => preloadScreen(OrderNavigationStack) };
 const LocationScreen = lazyScreen(() => import('../../screens/locations'), 'LocationScreen');
 const LocationTabHeaderView = lazyScreen(
   () => import('../../screens/locations'),
@@ -152,6 +151,7 @@ function BottomTabArea() {
           component={LocationScreen}
           options={locationsOptions}
           initialParams={locationsParams}
+          listeners={preloadOrderStack}
         />
         {member ? (
           <Tab.Screen

@@ -13,6 +13,8 @@ import {
 } from '@package';
 
 import { editLineRoute, openCheckoutOrSignIn } from '../../screens/cart/cartRoutes';
+import { preloadScreen } from '../lazyScreen';
+import { CheckoutOrderScreen } from '../orderScreens';
 import { openLocations } from '../../screens/order/common/navigation';
 import { RootRouteNames } from '../routes';
 
@@ -25,9 +27,11 @@ export function BottomTabNavigatorLogic() {
   const guest = useStateSelector((state) => state.order.guest);
   const bottomSheetRef = useRef<BottomSheet>(null);
 
-  // Opens the cart sheet; the up-sells it offers arrive while it opens.
+  // Opens the cart sheet; the up-sells it offers arrive while it opens, and the checkout
+  // screen is fetched meanwhile, so it draws at once when the customer goes on to it.
   const onCheckout = useCallback(() => {
     if (order?.id !== undefined) dispatch(getProductUpSells({ cartId: order.id }));
+    preloadScreen(CheckoutOrderScreen);
     bottomSheetRef.current?.expand();
   }, [dispatch, order?.id]);
 
@@ -51,12 +55,18 @@ export function BottomTabNavigatorLogic() {
   const proceedToCheckout = useCallback(() => {
     bottomSheetRef.current?.close();
     if (order?.id === undefined) return;
-    void Promise.resolve(dispatch(validateCart({ cartId: order.id }))).then((settled) => {
-      const message = (settled.payload as { message?: unknown } | undefined)?.message;
-      console.log(`### Validation result: ${message ? String(message) : 'No message'}`);
-      // The checkout validates again when it opens; the outcome never changes the target.
-      openCheckoutOrSignIn(navigation, !!(member || guest));
-    });
+    const known = !!(member || guest);
+    const validated = Promise.resolve(dispatch(validateCart({ cartId: order.id }))).then(
+      (settled) => {
+        const message = (settled.payload as { message?: unknown } | undefined)?.message;
+        console.log(`### Validation result: ${message ? String(message) : 'No message'}`);
+      },
+    );
+    // The outcome never changes the target. The checkout validates again when it opens, so
+    // it opens while this validation is on its way and its own calls go out beside it; the
+    // sign-in page opens once the validation has answered.
+    if (known) openCheckoutOrSignIn(navigation, true);
+    else void validated.then(() => openCheckoutOrSignIn(navigation, false));
   }, [dispatch, guest, member, navigation, order?.id]);
 
   return {

@@ -5,17 +5,13 @@ import {
 } from '@react-navigation/native-stack';
 
 import { OrderNavigatorStackHeaderView } from '@app/navigation/BackHeader';
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { CheckoutOrderScreen, PaymentScreen } from '@app/navigation/orderScreens';
 import { OrderStackRoutes, noHeaderOptions } from '@app/navigation/routes';
 
 import { MenuCategoryScreen } from './category/MenuCategoryScreen';
 import { OrderScreen } from './menu/OrderScreen';
 import { CheckoutReviewScreen } from '../checkoutReview';
 import { ProductScreen } from './product/ProductScreen';
-
-// The checkout and payment screens are chunks of their own, fetched when first opened.
-const CheckoutOrderScreen = lazyScreen(() => import('../checkout'), 'CheckoutOrderScreen');
-const PaymentScreen = lazyScreen(() => import('../payment'), 'PaymentScreen');
 
 const OrderStack = createNativeStackNavigator();
 

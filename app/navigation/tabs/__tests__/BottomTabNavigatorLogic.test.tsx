@@ -56,7 +56,7 @@ describe('BottomTabNavigatorLogic', () => {
     ['a member, validation refused', 'member', 400, CHECKOUT],
     ['nobody, validation refused', 'none', 400, SIGN_IN],
   ])(
-    'proceeding with %s closes the sheet, validates and navigates',
+    'proceeding with %s closes the sheet, validates and navigates (to checkout without waiting)',
     async (_, who, status, target) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const order = await seedCart(store, gateway(), [{ id: 2001591 }]);
@@ -74,9 +74,15 @@ describe('BottomTabNavigatorLogic', () => {
       const { result, sheet } = mountLogic();
       act(() => result.current.proceedToCheckout());
       expect(sheet.close).toHaveBeenCalledTimes(1);
-      expect(navigate).not.toHaveBeenCalled();
+      // The checkout opens at once, beside the validation; the sign-in page once it answered.
+      expect(navigate).toHaveBeenCalledTimes(target === CHECKOUT ? 1 : 0);
+      expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^### Validation result/));
       await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
       expect(navigate.mock.calls[0]).toEqual(target);
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith(expect.stringMatching(/^### Validation/)),
+      );
+      expect(navigate).toHaveBeenCalledTimes(1);
       expect(requests(gateway())).toEqual([`POST carts/${order.id}/validate`]);
       expect(log).toHaveBeenCalledWith(
         status === 200 ? '### Validation result: No message' : '### Validation result: Not ready',

@@ -1,0 +1,2 @@
+// On phones the animation runtime is set up before any module of the app.
+import 'react-native-reanimated';

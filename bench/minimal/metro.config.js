@@ -1,0 +1,3 @@
+const { comparisonMetroConfig } = require('../comparisonMetro');
+
+module.exports = comparisonMetroConfig(__dirname);
