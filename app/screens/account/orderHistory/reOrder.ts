@@ -13,7 +13,7 @@ import {
   type IOrder,
 } from '@package';
 
-import { errorToText } from '@app/common/errors';
+import { errorToText, messageOnly } from '@app/common/errors';
 import type { ModalOptions } from '@app/common/alert';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
 
@@ -44,11 +44,12 @@ export type ReOrderDeps = {
   navigate: (name: string, params?: object) => void;
 };
 
+/**
+ * The server's `message`; a request that got no answer reads as the connection sentence. The
+ * action's own `error` ("Rejected" for every rejection with a payload) is never shown.
+ */
 function failureMessage(action: { payload?: unknown; error?: { message?: string } }) {
-  const payload = action.payload as { message?: unknown } | undefined;
-  if (typeof payload?.message === 'string' && payload.message) return payload.message;
-  if (action.error?.message) return action.error.message;
-  return errorToText(action.payload);
+  return errorToText(action.payload ?? action.error, messageOnly);
 }
 
 /**
