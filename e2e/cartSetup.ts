@@ -132,13 +132,11 @@ export async function openCategory(page: Page) {
 }
 
 /**
- * Opens the order review from the category's cart strip. The floating cart banner lies over
- * the strip on this screen, so the strip is reached from the keyboard.
+ * Opens the order review from the category's cart strip with a pointer click, which lands on
+ * whatever lies on top at the strip's centre (the floating cart banner must not).
  */
 export async function openReviewFromStrip(page: Page) {
-  const strip = shown(page.getByTestId('cart-strip'));
-  await strip.focus();
-  await page.keyboard.press('Enter');
+  await shown(page.getByTestId('cart-strip')).click();
   await expect(shown(page.getByTestId('screen-order-review'))).toBeVisible();
 }
 

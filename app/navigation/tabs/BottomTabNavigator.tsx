@@ -12,6 +12,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SheetHandle } from '../../screens/locations';
 import { lazyScreen } from '../lazyScreen';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
+import { BannerRoomProvider, BannerSlot } from './bannerRoom';
 import { BottomTabBarView } from './BottomTabBarView';
 import { shouldShowCartBanner } from './cartBannerRule';
 import {
@@ -113,14 +114,14 @@ function BottomTabArea() {
     return (
       <>
         {showBanner ? (
-          <View style={[styles.banner, { bottom: tabBarHeight }]} pointerEvents="box-none">
+          <BannerSlot style={[styles.banner, { bottom: tabBarHeight }]}>
             <FloatingCartBanner
               variant="dark"
               goToCart={onCheckout}
               goToLocation={goToLocation}
               changeToDelivery={changeToDelivery}
             />
-          </View>
+          </BannerSlot>
         ) : null}
         <View onLayout={onTabBarLayout}>
           <BottomTabBarView
@@ -134,40 +135,42 @@ function BottomTabArea() {
   };
 
   return (
-    <View style={styles.container}>
-      <Tab.Navigator initialRouteName={BottomTabRoutes.HOME} tabBar={renderTabBar}>
-        <Tab.Screen name={BottomTabRoutes.HOME} component={HomeScreen} options={homeOptions} />
-        <Tab.Screen
-          name={BottomTabRoutes.REWARDS}
-          component={RewardsScreen}
-          options={rewardsOptions}
-        />
-        <Tab.Screen
-          name={BottomTabRoutes.ORDER}
-          component={OrderNavigationStack}
-          options={orderOptions}
-        />
-        <Tab.Screen
-          name={BottomTabRoutes.LOCATIONS}
-          component={LocationScreen}
-          options={locationsOptions}
-          initialParams={locationsParams}
-        />
-        {member ? (
+    <BannerRoomProvider>
+      <View style={styles.container}>
+        <Tab.Navigator initialRouteName={BottomTabRoutes.HOME} tabBar={renderTabBar}>
+          <Tab.Screen name={BottomTabRoutes.HOME} component={HomeScreen} options={homeOptions} />
           <Tab.Screen
-            name={BottomTabRoutes.ACCOUNT}
-            component={AccountScreen}
-            options={accountOptions}
+            name={BottomTabRoutes.REWARDS}
+            component={RewardsScreen}
+            options={rewardsOptions}
           />
-        ) : null}
-      </Tab.Navigator>
-      <CartSheet
-        bottomSheetRef={bottomSheetRef}
-        order={order}
-        editProduct={editProduct}
-        proceedToCheckout={proceedToCheckout}
-      />
-    </View>
+          <Tab.Screen
+            name={BottomTabRoutes.ORDER}
+            component={OrderNavigationStack}
+            options={orderOptions}
+          />
+          <Tab.Screen
+            name={BottomTabRoutes.LOCATIONS}
+            component={LocationScreen}
+            options={locationsOptions}
+            initialParams={locationsParams}
+          />
+          {member ? (
+            <Tab.Screen
+              name={BottomTabRoutes.ACCOUNT}
+              component={AccountScreen}
+              options={accountOptions}
+            />
+          ) : null}
+        </Tab.Navigator>
+        <CartSheet
+          bottomSheetRef={bottomSheetRef}
+          order={order}
+          editProduct={editProduct}
+          proceedToCheckout={proceedToCheckout}
+        />
+      </View>
+    </BannerRoomProvider>
   );
 }
 
