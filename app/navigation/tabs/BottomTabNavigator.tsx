@@ -27,6 +27,7 @@ import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 import { CartSheet } from './CartSheet';
 import { FloatingCartBanner } from './FloatingCartBanner';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { InertUnlessFocused, inertWhenHidden } from '../inertWhenHidden';
 
 // Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
 const RewardsScreen = lazyScreen(
@@ -99,7 +100,9 @@ function BottomTabArea() {
     () => ({
       headerShown: true,
       header: (props: BottomTabHeaderProps) => (
-        <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
+        <InertUnlessFocused>
+          <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
+        </InertUnlessFocused>
       ),
       tabBarIcon: (props) => <LocationsTabIcon selected={props.focused} />,
     }),
@@ -137,7 +140,11 @@ function BottomTabArea() {
   return (
     <BannerRoomProvider>
       <View style={styles.container}>
-        <Tab.Navigator initialRouteName={BottomTabRoutes.HOME} tabBar={renderTabBar}>
+        <Tab.Navigator
+          initialRouteName={BottomTabRoutes.HOME}
+          tabBar={renderTabBar}
+          screenLayout={inertWhenHidden}
+        >
           <Tab.Screen name={BottomTabRoutes.HOME} component={HomeScreen} options={homeOptions} />
           <Tab.Screen
             name={BottomTabRoutes.REWARDS}

@@ -128,7 +128,7 @@ export function AuthHeaderTabsView({ completeOrder }: AuthHeaderTabsViewProps) {
           startInLoadingState
           renderLoading={() => (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator size="large" accessibilityLabel="Loading the sign-in page" />
             </View>
           )}
           style={styles.webview}

@@ -12,6 +12,7 @@ import { MenuCategoryScreen } from './category/MenuCategoryScreen';
 import { OrderScreen } from './menu/OrderScreen';
 import { CheckoutReviewScreen } from '../checkoutReview';
 import { ProductScreen } from './product/ProductScreen';
+import { inertWhenHidden } from '@app/navigation/inertWhenHidden';
 
 // The checkout and payment screens are chunks of their own, fetched when first opened.
 const CheckoutOrderScreen = lazyScreen(() => import('../checkout'), 'CheckoutOrderScreen');
@@ -35,7 +36,10 @@ const productOptions: NativeStackNavigationOptions = {
 /** The Order tab's stack: menu, category, product, review, checkout and payment. */
 export function OrderNavigationStack() {
   return (
-    <OrderStack.Navigator initialRouteName={OrderStackRoutes.ORDER_TAB}>
+    <OrderStack.Navigator
+      initialRouteName={OrderStackRoutes.ORDER_TAB}
+      screenLayout={inertWhenHidden}
+    >
       <OrderStack.Screen
         name={OrderStackRoutes.ORDER_TAB}
         component={OrderScreen}
