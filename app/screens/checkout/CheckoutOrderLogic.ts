@@ -36,18 +36,14 @@ import type { ScrollView } from 'react-native';
 
 import { useCustomModal } from '../../common/alert';
 import { BugSnagService } from '../../common/breadcrumbs';
-import {
-  errorToText,
-  firstErrorOrMessage,
-  messageOnly,
-  type AnswerFields,
-} from '../../common/errors';
+import { errorToText, firstErrorOrMessage, messageOnly } from '../../common/errors';
 import { formatPickedTime, pickerBounds, TIME_SLOT_INTERVAL } from '../../common/dateTimePicker';
 import { Vibrations } from '../../common/haptics';
 import { errorToast, successCouponToast, successToast } from '../../common/toast';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../../navigation/routes';
 import { editLineRoute } from '../cart/cartRoutes';
+import { handoffChangeRefusalTitle } from '../cart/cartText';
 import { resetToOrderConfirmation } from '../orderConfirmation';
 
 export const CURBSIDE_MISSING = 'Please fill in all required curbside information.';
@@ -60,12 +56,6 @@ export const REWARD_REFUSED = 'The reward could not be applied to your order.';
 export function failureText(payload: unknown, firstError = false): string {
   return errorToText(payload, firstError ? firstErrorOrMessage : messageOnly);
 }
-
-/** A refused handoff change: the first of the server's `errors`, else its `message`. */
-const handoffRefusal = (answer: AnswerFields) =>
-  Array.isArray(answer.errors) && answer.errors.length > 0
-    ? String(answer.errors[0] || 'Error occurred')
-    : String(answer.message || 'Unknown error');
 
 /** Digits of a phone as text ("" without any). */
 export const phoneDigits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
@@ -398,7 +388,7 @@ export function CheckoutOrderLogic() {
       const settled = await dispatch(handoffMode({ cartId, handoffMode: 'curbside' }));
       if (handoffMode.fulfilled.match(settled)) dispatch(setOrderingType(OrderingType.CURBSIDE));
       else {
-        alert(errorToText(settled.payload, handoffRefusal));
+        alert(handoffChangeRefusalTitle(settled.payload));
       }
     }
   };
