@@ -1,7 +1,6 @@
 import {
   abandonCart,
   getALocation,
-  getMenu,
   OrderingType,
   reOrder,
   setOrder,
@@ -13,6 +12,7 @@ import {
   type IOrder,
 } from '@package';
 
+import { loadMenuFor } from '@app/screens/order/common/menuLoad';
 import { errorToText, messageOnly } from '@app/common/errors';
 import type { ModalOptions } from '@app/common/alert';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
@@ -85,10 +85,11 @@ export async function runReOrder({ dispatch, showModal, navigate }: ReOrderDeps,
     return;
   }
 
-  dispatch(setSelectedLocation({ ...stores[0] }));
+  const store = { ...stores[0] };
+  dispatch(setSelectedLocation(store));
   // The slice is left without a type for a handoff outside the table.
   dispatch(setOrderingType(orderingTypeOfHandoff(cart.handoff) as OrderingType));
-  await dispatch(getMenu(cart.menuId as string | number));
+  await loadMenuFor(dispatch, store, cart.menuId as string | number);
   dispatch(setShowCart(true));
   navigate(RootRouteNames.BOTTOM_TABS, {
     screen: BottomTabRoutes.ORDER,
