@@ -3,15 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { seriousFindings } from './a11y';
 import { appWithCart, banner, freshDevice, openCategory, seedCart, shown } from './cartSetup';
 import { expect, test, type Locator } from './fixtures';
+import { PHONE_AND_DESKTOP } from './focusOrder';
 import { openSignedIn } from './savedAccount';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-covered';
 mkdirSync(SHOTS, { recursive: true });
-
-const SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
-];
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -40,7 +36,7 @@ function controlsUnder(cover: Locator): Promise<string[]> {
   });
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_AND_DESKTOP) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 

@@ -1,5 +1,11 @@
 import type { Page } from './fixtures';
 
+/** The window sizes every road is walked at: a phone, and a desktop window. */
+export const PHONE_AND_DESKTOP = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea';
 
 /**

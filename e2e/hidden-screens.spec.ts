@@ -1,15 +1,11 @@
 import { seriousFindings } from './a11y';
 import { freshDevice, shown } from './cartSetup';
 import { expect, test } from './fixtures';
-import { hiddenFocusables, tabTo } from './focusOrder';
+import { hiddenFocusables, PHONE_AND_DESKTOP, tabTo } from './focusOrder';
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
-];
-
-for (const size of SIZES) {
+// A tablet's width too: what is hidden is inert at every window size.
+for (const { width, height } of [...PHONE_AND_DESKTOP, { width: 768, height: 1024 }]) {
+  const size = { width, height };
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
 

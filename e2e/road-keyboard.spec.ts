@@ -1,15 +1,11 @@
 import { startAsMember } from './cartRoad';
 import { expect, test } from './fixtures';
-import { hiddenFocusables, tabTo } from './focusOrder';
+import { hiddenFocusables, PHONE_AND_DESKTOP, tabTo } from './focusOrder';
 import { watchPage } from './helpers';
 import { a11yLedger, vis } from './roadSteps';
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
-
-for (const size of SIZES) {
+for (const { width, height } of PHONE_AND_DESKTOP) {
+  const size = { width, height };
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
 
