@@ -89,8 +89,34 @@ for (const size of PHONE_AND_DESKTOP) {
         expect(await controlsUnder(pill), `scrolled by ${step}`).toEqual([]);
       }
       await page.mouse.wheel(0, -2000);
+      // With a cart too, the button keeps above the floating cart banner.
+      await expect(banner(page)).toHaveCount(0);
       await home.getByRole('button', { name: 'Go to rewards' }).click();
       await expect(shown(page.getByTestId('screen-rewards'))).toBeVisible();
+    });
+
+    test('Home with an order in progress and a cart: the button sits above the floating cart banner', async ({
+      page,
+      request,
+    }) => {
+      await freshDevice(page, request);
+      await openSignedIn(page, {
+        currentSubmittedOrders: [{ id: 'ord_0009', status: 'In Progress', time: { ready: '' } }],
+      });
+      const cart = await seedCart(request, { lines: [{ id: 2001522 }] }, 'tok-alex');
+      await appWithCart(page, request, cart);
+      await shown(page.getByTestId('tab-Home')).click();
+      const home = shown(page.getByTestId('screen-home'));
+      const pill = home.getByRole('button', { name: 'Order in Progress' });
+      await expect(pill).toBeVisible();
+      await expect(banner(page)).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/home-order-and-cart-${size.name}.png` });
+      expect(await controlsUnder(pill)).toEqual([]);
+      const pillBox = (await pill.boundingBox()) as Box;
+      const cartButton = (await banner(page).getByTestId('open-cart').boundingBox()) as Box;
+      expect(pillBox.y + pillBox.height).toBeLessThanOrEqual(cartButton.y);
+      await pill.click();
+      await expect(shown(page.getByTestId('order-confirmation'))).toBeVisible();
     });
   });
 }
