@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from './fixtures';
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 import { seriousFindings } from './a11y';
 import { gatewayRequests, injectFault, resetFixture, type LoggedRequest } from './helpers';
@@ -80,10 +80,17 @@ export async function seedCart(
 export const banner = (page: Page) =>
   page.getByTestId('floating-cart-banner').filter({ visible: true });
 
+/**
+ * The store's card in the list on show: the pager keeps the other list (a member's favourites
+ * hold the same stores) mounted beside it, inert.
+ */
+export const storeCard = (page: Page, storeId: number) =>
+  shown(page.getByTestId(`store-card-${storeId}`));
+
 /** Opens the app, picks the store on the Locations tab and orders ASAP there. */
 export async function orderAt(page: Page, storeId = 1001) {
   await page.getByTestId('tab-Locations').last().click();
-  await page.getByTestId(`store-card-${storeId}`).click();
+  await storeCard(page, storeId).click();
   await page.getByTestId('order-now').click();
   await expect(page.getByTestId('screen-order')).toBeVisible();
 }
@@ -132,13 +139,11 @@ export async function openCategory(page: Page) {
 }
 
 /**
- * Opens the order review from the category's cart strip. The floating cart banner lies over
- * the strip on this screen, so the strip is reached from the keyboard.
+ * Opens the order review from the category's cart strip with a pointer click, which lands on
+ * whatever lies on top at the strip's centre (the floating cart banner must not).
  */
 export async function openReviewFromStrip(page: Page) {
-  const strip = shown(page.getByTestId('cart-strip'));
-  await strip.focus();
-  await page.keyboard.press('Enter');
+  await shown(page.getByTestId('cart-strip')).click();
   await expect(shown(page.getByTestId('screen-order-review'))).toBeVisible();
 }
 
@@ -163,5 +168,11 @@ export async function restoreMember(page: Page, member = ALEX, token = ALEX_TOKE
 export const seriousA11yFindings = (page: Page) => seriousFindings(page);
 
 /** A locator's element that is on screen (the stack keeps a hidden copy of the tabs below). */
-export const shown = <T extends { filter: (o: { visible: boolean }) => T }>(locator: T) =>
-  locator.filter({ visible: true });
+export const shown = (locator: Locator) =>
+  locator.filter({ visible: true }).and(locator.page().locator(NOT_INERT));
+
+/**
+ * What is not inside an inert part of the page: a screen, tab or pager page that is mounted
+ * but not on show is inert, though it may still be laid out (a pager's other page, beside).
+ */
+export const NOT_INERT = ':not([inert]):not([inert] *)';

@@ -190,8 +190,35 @@ test('the method sheet switches the handoff; "Change Location" asks first', asyn
   await expect(methodSheet(page).getByRole('button', { name: 'Cancel' })).toBeInViewport();
   await methodSheet(page).getByRole('button', { name: 'Change Location' }).click();
   await expect(page.getByText('Do you want to change location?')).toBeVisible();
+  // The sheet stays open under the question.
+  await expect(methodSheet(page).getByRole('button', { name: 'Cancel' })).toBeInViewport();
   await page.getByRole('button', { name: 'CHANGE LOCATION', exact: true }).click();
   await expect(shown(page.getByTestId('Map'))).toBeVisible();
+  // It does not stay open over the Locations tab.
+  await expect(methodSheet(page)).toHaveCount(0);
+  await expect(page.getByText('HOW WOULD YOU LIKE TO UPDATE?')).not.toBeInViewport();
+  // Nothing lies over the Locations tab: its pills take the pointer.
+  await shown(page.getByRole('button', { name: 'Pickup', exact: true })).click();
+  await expect(shown(page.getByTestId('store-card-1001'))).toBeVisible();
+});
+
+test('CANCEL in the change-location question goes back from the review, the sheet with it', async ({
+  page,
+  request,
+}) => {
+  await openReview(page, request);
+  await settled(page);
+  await review(page).getByTestId('review-handoff-line').click();
+  await methodSheet(page).getByRole('button', { name: 'Change Location' }).click();
+  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await expect(shown(page.getByTestId('screen-menu-category'))).toBeVisible();
+  await expect(review(page)).toHaveCount(0);
+  await expect(page.getByText('HOW WOULD YOU LIKE TO UPDATE?')).not.toBeInViewport();
+  await expect(page.getByText('Do you want to change location?')).toHaveCount(0);
+  // The cart is as it was, and the strip leads back to the review.
+  await expect(shown(page.getByTestId('cart-strip'))).toHaveAccessibleName('Review order, 3 items');
+  await shown(page.getByTestId('cart-strip')).click();
+  await expect(review(page)).toBeVisible();
 });
 
 test('CHECKOUT validates; a refusal shows its first error, else sign-in opens', async ({

@@ -1,13 +1,13 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
 import { seriousViolations } from './a11y';
-import { freshDevice } from './cartSetup';
+import { freshDevice, NOT_INERT } from './cartSetup';
 import { gatewayRequests, type LoggedRequest } from './helpers';
 
 export const ALEX = { email: 'alex.rivera@example.com', password: 'Tolvane#2024' };
 
 /** What is on screen with that test id (screens below the top one stay mounted). */
 export const vis = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true });
+  page.getByTestId(testID).filter({ visible: true }).and(page.locator(NOT_INERT));
 
 export const sent = (log: LoggedRequest[]) => log.map((r) => `${r.method} ${r.path}`);
 export const isSubmit = (r: { method: string; path: string }) =>

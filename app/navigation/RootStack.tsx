@@ -6,6 +6,7 @@ import { OrderNavigatorStackHeaderView } from './BackHeader';
 import { lazyScreen } from './lazyScreen';
 import { noHeaderOptions, RootRouteNames } from './routes';
 import { BottomTabNavigator } from './tabsScreen';
+import { inertWhenHidden } from './inertWhenHidden';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,10 +36,7 @@ const QRCodeScreen = lazyScreen(() => import('../screens/qr'), 'QRCodeScreen');
 const ScanScreen = lazyScreen(() => import('../screens/qr'), 'ScanScreen');
 const CardsScreen = lazyScreen(() => import('../screens/account'), 'CardsScreen');
 const InboxScreen = lazyScreen(() => import('../screens/inbox'), 'InboxScreen');
-const RewardQRCodeScreen = lazyScreen(
-  () => import('../screens/qr'),
-  'RewardQRCodeScreen',
-);
+const RewardQRCodeScreen = lazyScreen(() => import('../screens/qr'), 'RewardQRCodeScreen');
 const OrderConfirmation = lazyScreen(
   () => import('../screens/orderConfirmation'),
   'OrderConfirmation',
@@ -115,7 +113,7 @@ export const ROOT_ROUTE_ORDER = ROUTES.map((r) => r.name);
 /** The top navigator: every full-screen route that is not a tab, and the tabs themselves. */
 export function RootNavigationStack() {
   return (
-    <Stack.Navigator initialRouteName={RootRouteNames.SPLASH}>
+    <Stack.Navigator initialRouteName={RootRouteNames.SPLASH} screenLayout={inertWhenHidden}>
       {ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

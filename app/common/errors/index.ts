@@ -19,7 +19,8 @@ function noAnswerText(details: unknown): string | undefined {
 }
 
 /** The HTTP client's own texts for a request that got no answer. */
-const TRANSPORT_TEXT = /^(network error|timeout of \d+ms exceeded|request aborted|canceled)$/i;
+const TRANSPORT_TEXT =
+  /^(network error|timeout of \d+ms exceeded|request aborted|canceled|socket hang up)$/i;
 
 function readable(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
@@ -30,20 +31,40 @@ function readable(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The fields of a gateway's error body that a screen may show. */
+export type AnswerFields = { message?: unknown; errors?: unknown };
+
+/** The first of the body's `errors`, else its `message`. */
+export const firstErrorOrMessage = (answer: AnswerFields): unknown =>
+  (Array.isArray(answer.errors) ? readable(answer.errors[0]) : undefined) ?? answer.message;
+
+/** The body's `message`, else the first of its `errors`. */
+export const messageOrFirstError = (answer: AnswerFields): unknown =>
+  readable(answer.message) ?? (Array.isArray(answer.errors) ? answer.errors[0] : undefined);
+
+/** The body's `message` alone. */
+export const messageOnly = (answer: AnswerFields): unknown => answer.message;
+
 /**
- * The text to show for a failed request or a caught error: the first of the
- * server's `errors`, else its `message`, else, for a request that got no answer
- * (only `details`), a sentence about the connection, else a fixed text. Never
- * empty, whatever shape the failure has.
+ * The text to show for a failed request or a caught error. When the gateway answered, the text
+ * that `fromAnswer` picks from its body (by default the first of its `errors`, else its
+ * `message`); when no answer came (only the client's own `details`, or the client's own words
+ * handed on as a text or an error), a sentence about the connection or the time-out, never the
+ * client's words. Never empty, whatever shape the failure has.
  */
-export function errorToText(error: unknown): string {
+export function errorToText(
+  error: unknown,
+  fromAnswer: (answer: AnswerFields) => unknown = firstErrorOrMessage,
+): string {
   if (error === null || error === undefined) return GENERIC_ERROR_TEXT;
-  if (typeof error === 'string') {
-    if (TRANSPORT_TEXT.test(error.trim())) return noAnswerText(error) as string;
-    return readable(error) ?? GENERIC_ERROR_TEXT;
+  let text: string | undefined;
+  if (typeof error === 'string') text = readable(error);
+  else if (typeof error === 'object') {
+    const record = error as AnswerFields & { details?: unknown };
+    const answered = record.message !== undefined || record.errors !== undefined;
+    text = answered ? readable(fromAnswer(record)) : noAnswerText(record.details);
   }
-  if (typeof error !== 'object') return GENERIC_ERROR_TEXT;
-  const record = error as { errors?: unknown; message?: unknown; details?: unknown };
-  const first = Array.isArray(record.errors) ? readable(record.errors[0]) : undefined;
-  return first ?? readable(record.message) ?? noAnswerText(record.details) ?? GENERIC_ERROR_TEXT;
+  // The client's own words handed on as a text, an error or a serialised error.
+  if (text !== undefined && TRANSPORT_TEXT.test(text.trim())) return noAnswerText(text) as string;
+  return text ?? GENERIC_ERROR_TEXT;
 }

@@ -13,6 +13,7 @@ import type { SheetHandle } from '../../screens/locations';
 import { lazyScreen, preloadScreen } from '../lazyScreen';
 import { OrderNavigationStack } from '../orderScreens';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
+import { BannerRoomProvider, BannerSlot } from './bannerRoom';
 import { BottomTabBarView } from './BottomTabBarView';
 import { shouldShowCartBanner } from './cartBannerRule';
 import {
@@ -27,6 +28,7 @@ import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
 import { CartSheet } from './CartSheet';
 import { FloatingCartBanner } from './FloatingCartBanner';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { InertUnlessFocused, inertWhenHidden } from '../inertWhenHidden';
 
 // Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
 const RewardsScreen = lazyScreen(
@@ -97,7 +99,9 @@ function BottomTabArea() {
     () => ({
       headerShown: true,
       header: (props: BottomTabHeaderProps) => (
-        <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
+        <InertUnlessFocused>
+          <LocationTabHeaderView {...props} pickupRef={pickupRef} deliveryRef={deliveryRef} />
+        </InertUnlessFocused>
       ),
       tabBarIcon: (props) => <LocationsTabIcon selected={props.focused} />,
     }),
@@ -112,14 +116,14 @@ function BottomTabArea() {
     return (
       <>
         {showBanner ? (
-          <View style={[styles.banner, { bottom: tabBarHeight }]} pointerEvents="box-none">
+          <BannerSlot style={[styles.banner, { bottom: tabBarHeight }]}>
             <FloatingCartBanner
               variant="dark"
               goToCart={onCheckout}
               goToLocation={goToLocation}
               changeToDelivery={changeToDelivery}
             />
-          </View>
+          </BannerSlot>
         ) : null}
         <View onLayout={onTabBarLayout}>
           <BottomTabBarView
@@ -133,41 +137,47 @@ function BottomTabArea() {
   };
 
   return (
-    <View style={styles.container}>
-      <Tab.Navigator initialRouteName={BottomTabRoutes.HOME} tabBar={renderTabBar}>
-        <Tab.Screen name={BottomTabRoutes.HOME} component={HomeScreen} options={homeOptions} />
-        <Tab.Screen
-          name={BottomTabRoutes.REWARDS}
-          component={RewardsScreen}
-          options={rewardsOptions}
-        />
-        <Tab.Screen
-          name={BottomTabRoutes.ORDER}
-          component={OrderNavigationStack}
-          options={orderOptions}
-        />
-        <Tab.Screen
-          name={BottomTabRoutes.LOCATIONS}
-          component={LocationScreen}
-          options={locationsOptions}
-          initialParams={locationsParams}
-          listeners={preloadOrderStack}
-        />
-        {member ? (
+    <BannerRoomProvider>
+      <View style={styles.container}>
+        <Tab.Navigator
+          initialRouteName={BottomTabRoutes.HOME}
+          tabBar={renderTabBar}
+          screenLayout={inertWhenHidden}
+        >
+          <Tab.Screen name={BottomTabRoutes.HOME} component={HomeScreen} options={homeOptions} />
           <Tab.Screen
-            name={BottomTabRoutes.ACCOUNT}
-            component={AccountScreen}
-            options={accountOptions}
+            name={BottomTabRoutes.REWARDS}
+            component={RewardsScreen}
+            options={rewardsOptions}
           />
-        ) : null}
-      </Tab.Navigator>
-      <CartSheet
-        bottomSheetRef={bottomSheetRef}
-        order={order}
-        editProduct={editProduct}
-        proceedToCheckout={proceedToCheckout}
-      />
-    </View>
+          <Tab.Screen
+            name={BottomTabRoutes.ORDER}
+            component={OrderNavigationStack}
+            options={orderOptions}
+          />
+          <Tab.Screen
+            name={BottomTabRoutes.LOCATIONS}
+            component={LocationScreen}
+            options={locationsOptions}
+            initialParams={locationsParams}
+            listeners={preloadOrderStack}
+          />
+          {member ? (
+            <Tab.Screen
+              name={BottomTabRoutes.ACCOUNT}
+              component={AccountScreen}
+              options={accountOptions}
+            />
+          ) : null}
+        </Tab.Navigator>
+        <CartSheet
+          bottomSheetRef={bottomSheetRef}
+          order={order}
+          editProduct={editProduct}
+          proceedToCheckout={proceedToCheckout}
+        />
+      </View>
+    </BannerRoomProvider>
   );
 }
 

@@ -9,6 +9,7 @@ import { AuthScreen } from './AuthScreen';
 import { ForgotPasswordScreenView } from './forgotPassword/ForgotPasswordScreenView';
 import { GuestScreen } from './guest/GuestScreen';
 import { AuthNavigationStackHeaderView } from './header/AuthNavigationStackHeaderView';
+import { inertWhenHidden } from '@app/navigation/inertWhenHidden';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,7 +23,11 @@ const withHeader: NativeStackNavigationOptions = {
 /** The sign-in stack: the hosted sign-in page first, then the forgotten-password and guest screens. */
 export function AuthNavigatorStack() {
   return (
-    <Stack.Navigator initialRouteName={AuthStackRoutes.AUTH} screenOptions={authStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={AuthStackRoutes.AUTH}
+      screenOptions={authStackScreenOptions}
+      screenLayout={inertWhenHidden}
+    >
       <Stack.Screen
         name={AuthStackRoutes.AUTH}
         component={AuthScreen}

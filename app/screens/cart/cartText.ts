@@ -1,5 +1,7 @@
 import type { ILocation, IOrder, IProductOrder } from '@package';
 
+import { errorToText, type AnswerFields } from '../../common/errors';
+
 /** "2x Tolvane Classic Burger". */
 export function lineTitle(line: IProductOrder): string {
   return `${line.quantity ?? 0}x ${line.name ?? ''}`;
@@ -63,4 +65,17 @@ export function cartItemCount(order: IOrder | undefined | null): number {
 export function money(amount: unknown): string {
   const value = Number(amount);
   return (Number.isFinite(value) ? value : 0).toFixed(2);
+}
+
+/**
+ * The title of a refused handoff change: the first `errors` entry ("Error occurred" when
+ * that entry is empty), or without entries the `message` ("Unknown error" when empty); a
+ * request that got no answer reads as the connection sentence.
+ */
+export function handoffChangeRefusalTitle(payload: unknown): string {
+  return errorToText(payload, (answer: AnswerFields) =>
+    Array.isArray(answer.errors) && answer.errors.length > 0
+      ? String(answer.errors[0] || 'Error occurred')
+      : String(answer.message || 'Unknown error'),
+  );
 }

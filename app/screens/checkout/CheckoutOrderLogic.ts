@@ -36,25 +36,25 @@ import type { ScrollView } from 'react-native';
 
 import { useCustomModal } from '../../common/alert';
 import { BugSnagService } from '../../common/breadcrumbs';
+import { errorToText, firstErrorOrMessage, messageOnly } from '../../common/errors';
 import { formatPickedTime, pickerBounds, TIME_SLOT_INTERVAL } from '../../common/dateTimePicker';
 import { Vibrations } from '../../common/haptics';
 import { errorToast, successCouponToast, successToast } from '../../common/toast';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../../navigation/routes';
 import { editLineRoute } from '../cart/cartRoutes';
+import { handoffChangeRefusalTitle } from '../cart/cartText';
 import { resetToOrderConfirmation } from '../orderConfirmation';
 
 export const CURBSIDE_MISSING = 'Please fill in all required curbside information.';
 export const REWARD_REFUSED = 'The reward could not be applied to your order.';
 
-type Failure = { message?: string; errors?: unknown[]; details?: string } | undefined;
-
-/** The server's `message` (or, where asked, the first of its `errors`). */
+/**
+ * The server's `message` (or, where asked, the first of its `errors`); a request that got no
+ * answer reads as the connection sentence.
+ */
 export function failureText(payload: unknown, firstError = false): string {
-  const f = payload as Failure;
-  if (firstError && Array.isArray(f?.errors) && f.errors.length > 0 && f.errors[0])
-    return String(f.errors[0]);
-  return String(f?.message ?? f?.details ?? 'Something went wrong. Please try again.');
+  return errorToText(payload, firstError ? firstErrorOrMessage : messageOnly);
 }
 
 /** Digits of a phone as text ("" without any). */
@@ -406,12 +406,7 @@ export function CheckoutOrderLogic() {
       const settled = await dispatch(handoffMode({ cartId, handoffMode: 'curbside' }));
       if (handoffMode.fulfilled.match(settled)) dispatch(setOrderingType(OrderingType.CURBSIDE));
       else {
-        const f = settled.payload as Failure;
-        const title =
-          Array.isArray(f?.errors) && f.errors.length > 0
-            ? String(f.errors[0] || 'Error occurred')
-            : String(f?.message || 'Unknown error');
-        alert(title);
+        alert(handoffChangeRefusalTitle(settled.payload));
       }
     }
   };

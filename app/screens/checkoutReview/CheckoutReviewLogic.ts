@@ -17,34 +17,27 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCustomModal } from '../../common/alert';
 import { formatPickedTime, pickerBounds, TIME_SLOT_INTERVAL } from '../../common/dateTimePicker';
-import { GENERIC_ERROR_TEXT } from '../../common/errors';
+import { errorToText, firstErrorOrMessage, messageOnly } from '../../common/errors';
 import { addUpsellToCart, type UpsellItem } from '../../navigation/tabs/CartSheet';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../../navigation/routes';
-import { cartItemCount, editLineRoute, openCheckoutOrSignIn } from '../cart';
+import {
+  cartItemCount,
+  editLineRoute,
+  handoffChangeRefusalTitle,
+  openCheckoutOrSignIn,
+} from '../cart';
 import { openLocations } from '../order/common/navigation';
 import type { OrderMethodSheetHandle } from './ChangeOrderMethodSheet';
 
-const nonEmpty = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
-/** The title of a refused validation: the first of the server's `errors`, else its `message`. */
-export function validationRefusalTitle(payload: unknown): string {
-  const record = (payload ?? {}) as { errors?: unknown; message?: unknown };
-  const first = Array.isArray(record.errors) ? nonEmpty(record.errors[0]) : undefined;
-  return first ?? nonEmpty(record.message) ?? GENERIC_ERROR_TEXT;
-}
-
 /**
- * The title of a refused handoff change: the first `errors` entry ("Error occurred" when
- * that entry is empty), or without entries the `message` ("Unknown error" when empty).
+ * The title of a refused validation: the first of the server's `errors`, else its `message`;
+ * a request that got no answer reads as the connection sentence.
  */
-export function handoffChangeRefusalTitle(payload: unknown): string {
-  const record = (payload ?? {}) as { errors?: unknown; message?: unknown };
-  if (Array.isArray(record.errors) && record.errors.length > 0) {
-    return nonEmpty(record.errors[0]) ?? 'Error occurred';
-  }
-  return nonEmpty(record.message) ?? 'Unknown error';
+export function validationRefusalTitle(payload: unknown): string {
+  return errorToText(payload, firstErrorOrMessage);
 }
+
+export { handoffChangeRefusalTitle };
 
 /** The picture of an up-sell tile on this screen: its default picture, else the mobile one. */
 export function reviewTileImage(item: UpsellItem): string | undefined {
@@ -102,6 +95,14 @@ export function CheckoutReviewLogic() {
 
   const goToLocations = () => openLocations(navigation);
 
+  // The method sheet is drawn by the tab area, above every tab: whatever road leaves the
+  // review (the Locations tab after "CHANGE LOCATION", the product screen, the checkout),
+  // the sheet goes down with it rather than stay open over the next screen.
+  useEffect(
+    () => navigation.addListener?.('blur', () => orderMethodSheetRef.current?.close()),
+    [navigation],
+  );
+
   const changeLocation = () => {
     modal?.showModal({
       title: 'Do you want to change location?',
@@ -138,8 +139,7 @@ export function CheckoutReviewLogic() {
     if (order?.id === undefined) return;
     const settled = await dispatch(orderAhead({ cartId: order.id, time: formatPickedTime(date) }));
     if (settled.meta.requestStatus !== 'fulfilled') {
-      const message = (settled.payload as { message?: unknown } | undefined)?.message;
-      alert(nonEmpty(message) ?? GENERIC_ERROR_TEXT);
+      alert(errorToText(settled.payload, messageOnly));
     }
   };
 

@@ -5,7 +5,6 @@ import type { ScrollView } from 'react-native';
 import {
   getALocation,
   getLocationsTimes,
-  getMenu,
   getOrderStatus,
   getRewardsBalance,
   OrderingType,
@@ -20,6 +19,7 @@ import {
   type IOrder,
 } from '@package';
 
+import { loadMenuFor } from '@app/screens/order/common/menuLoad';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
 import { cartHasLines, openSignIn } from '@app/screens/cart/cartRoutes';
 import { openLocations } from '@app/screens/order/common/navigation';
@@ -141,7 +141,7 @@ export function HomeLogic() {
     dispatch(setSelectedLocation(store));
     dispatch(setOrderingType(OrderingType.PICKUP));
     await dispatch(getLocationsTimes(store));
-    await dispatch(getMenu(store.menuId as string | number));
+    await loadMenuFor(dispatch, store);
     navigation.navigate(RootRouteNames.BOTTOM_TABS, {
       screen: BottomTabRoutes.ORDER,
       params: { screen: OrderStackRoutes.ORDER_TAB },

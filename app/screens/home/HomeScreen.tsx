@@ -12,6 +12,8 @@ import {
   useTheme,
 } from '@package';
 
+import { useFloatingBannerRoom } from '@app/navigation/tabs/bannerRoom';
+
 import { BannerSignedIn, BannerSignedOut } from './banners';
 import { CardPromo, CardRewards, FeaturedMenuItem, RewardsEmblemIcon } from './cards';
 import { HomeLogic } from './HomeLogic';
@@ -52,6 +54,7 @@ export function HomeScreen() {
   const showCart = useStateSelector((s) => s.order.showCart);
   const theme = useTheme();
   const styles = generateHomeStyles(theme);
+  const bannerRoom = useFloatingBannerRoom();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
 
   const document: IHome | undefined = member ? storyBlokHome : storyBlok;
@@ -189,11 +192,15 @@ export function HomeScreen() {
         {showCart ? <View style={local.cartSpace} /> : null}
       </ScrollView>
       {orderInProgress ? (
-        <Button
-          text="Order in Progress"
-          onPress={() => void goToOrderStatus()}
-          customStyles={[CommonStyles.button, styles.buttonOrderNow]}
-        />
+        // Below the scroll view, not over it: nothing that can be pressed lies under the
+        // button at any scroll position, and the floating cart banner does not cover it.
+        <View style={[styles.orderInProgressRow, { paddingBottom: bannerRoom }]}>
+          <Button
+            text="Order in Progress"
+            onPress={() => void goToOrderStatus()}
+            customStyles={[CommonStyles.button, styles.buttonOrderNow]}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -16,11 +16,15 @@ export function generateHomeStyles(theme: Theme) {
     contentContainer: { flexGrow: 1, backgroundColor: white },
     logoIcon: { width: smartScale(80), height: smartScale(80) },
     container: { paddingBottom: smartScale(90) },
+    // The row under the scroll view that holds the "Order in Progress" button at its right.
+    orderInProgressRow: {
+      alignItems: 'flex-end',
+      paddingTop: smartScale(8),
+      paddingRight: LayoutConstants.WINDOW_WIDTH * 0.05,
+    },
     buttonOrderNow: {
-      position: 'absolute',
-      bottom: LayoutConstants.WINDOW_HEIGHT * 0.15,
-      right: LayoutConstants.WINDOW_WIDTH * 0.05,
       alignSelf: 'auto',
+      marginBottom: smartScale(8),
       zIndex: 10,
       elevation: 6,
       shadowColor: '#000000',

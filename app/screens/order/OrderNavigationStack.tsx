@@ -12,6 +12,7 @@ import { MenuCategoryScreen } from './category/MenuCategoryScreen';
 import { OrderScreen } from './menu/OrderScreen';
 import { CheckoutReviewScreen } from '../checkoutReview';
 import { ProductScreen } from './product/ProductScreen';
+import { inertWhenHidden } from '@app/navigation/inertWhenHidden';
 
 const OrderStack = createNativeStackNavigator();
 
@@ -31,7 +32,10 @@ const productOptions: NativeStackNavigationOptions = {
 /** The Order tab's stack: menu, category, product, review, checkout and payment. */
 export function OrderNavigationStack() {
   return (
-    <OrderStack.Navigator initialRouteName={OrderStackRoutes.ORDER_TAB}>
+    <OrderStack.Navigator
+      initialRouteName={OrderStackRoutes.ORDER_TAB}
+      screenLayout={inertWhenHidden}
+    >
       <OrderStack.Screen
         name={OrderStackRoutes.ORDER_TAB}
         component={OrderScreen}

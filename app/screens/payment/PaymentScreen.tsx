@@ -24,7 +24,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { errorToText } from '../../common/errors';
+import { errorToText, messageOnly } from '../../common/errors';
 import { useCustomModal } from '../../common/alert';
 import { rootNavigationRef } from '../../navigation/rootNavigation';
 import { BottomTabRoutes, RootRouteNames } from '../../navigation/routes';
@@ -57,10 +57,8 @@ function goToHome() {
   );
 }
 
-const failureMessage = (payload: unknown, fallback = 'Something went wrong.') => {
-  const record = (payload ?? {}) as { message?: unknown; details?: unknown };
-  return String(record.message ?? record.details ?? fallback);
-};
+/** The server's `message`; a request that got no answer reads as the connection sentence. */
+const failureMessage = (payload: unknown) => errorToText(payload, messageOnly);
 
 function AddGiftCardFooter({
   styles,

@@ -1,4 +1,12 @@
-import { errorToText, GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from '..';
+import {
+  errorToText,
+  firstErrorOrMessage,
+  GENERIC_ERROR_TEXT,
+  messageOnly,
+  messageOrFirstError,
+  NO_CONNECTION_TEXT,
+  TIMED_OUT_TEXT,
+} from '..';
 
 describe('errorToText', () => {
   it.each([
@@ -51,5 +59,39 @@ describe('errorToText', () => {
     ['details that are not text', { details: { code: 'ECONNRESET' } }],
   ])('falls back to the fixed text for %s', (_label, error) => {
     expect(errorToText(error)).toBe(GENERIC_ERROR_TEXT);
+  });
+});
+
+describe('errorToText with a choice of field', () => {
+  const body = { message: 'Store closed', errors: ['Too late'], url: 'carts' };
+  it.each([
+    ['the message alone', messageOnly, body, 'Store closed'],
+    ['the message before the errors', messageOrFirstError, body, 'Store closed'],
+    ['the errors before the message', firstErrorOrMessage, body, 'Too late'],
+    [
+      'the errors when the message is blank',
+      messageOrFirstError,
+      { ...body, message: '' },
+      'Too late',
+    ],
+    [
+      'nothing readable in the chosen field',
+      messageOnly,
+      { errors: ['Too late'] },
+      GENERIC_ERROR_TEXT,
+    ],
+  ])('an answer shows %s', (_label, pick, failure, text) => {
+    expect(errorToText(failure, pick)).toBe(text);
+  });
+
+  it.each([
+    ['only details', { details: 'network error', url: 'carts' }],
+    ['a dropped connection', { details: 'socket hang up', url: 'carts' }],
+    ['a thrown client error', new Error('Network Error')],
+    ['a serialised client error', { name: 'Error', message: 'network error' }],
+  ])('no answer (%s) gives the connection sentence whatever the field', (_label, failure) => {
+    for (const pick of [messageOnly, messageOrFirstError, firstErrorOrMessage]) {
+      expect(errorToText(failure, pick)).toBe(NO_CONNECTION_TEXT);
+    }
   });
 });

@@ -17,7 +17,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useCustomModal } from '../../../common/alert';
-import { GENERIC_ERROR_TEXT } from '../../../common/errors';
+import { errorToText, messageOrFirstError } from '../../../common/errors';
 import {
   cartItemCount,
   DiscCloseIcon,
@@ -43,14 +43,10 @@ export function getProductTotalCount(order: IOrder | undefined | null): number {
 
 /**
  * The alert title of a refused handoff change: the server's `message`, else the first of
- * its `errors`, else the `details` of a request that got no answer, else the shared text.
+ * its `errors`; a request that got no answer reads as the connection sentence.
  */
 export function handoffRefusalTitle(payload: unknown): string {
-  const record = (payload ?? {}) as { message?: unknown; errors?: unknown; details?: unknown };
-  const text = (value: unknown) =>
-    typeof value === 'string' && value.trim() !== '' ? value : undefined;
-  const first = Array.isArray(record.errors) ? text(record.errors[0]) : undefined;
-  return text(record.message) ?? first ?? text(record.details) ?? GENERIC_ERROR_TEXT;
+  return errorToText(payload, messageOrFirstError);
 }
 
 // The panel's bottom edge sits this far above the screen's bottom.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { OrderingType, setOrder, setOrderingType, setShowCart, type IOrder } from '@package';
 
 import { useFixture as startGateway } from '../../../../jest/fixture';
-import { GENERIC_ERROR_TEXT } from '../../../common/errors';
+import { GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT } from '../../../common/errors';
 import {
   cartHarness,
   requests,
@@ -109,8 +109,8 @@ describe('FloatingCartBanner', () => {
     renderBanner();
     openPanel();
     await act(async () => fireEvent.press(option('Change to Curbside Pickup')!));
-    // No answer at all: the alert still has a title.
-    const alertTitle = await screen.findByText(/network error|socket hang up/i);
+    // No answer at all: the alert says so in words, not the HTTP client's.
+    const alertTitle = await screen.findByText(NO_CONNECTION_TEXT);
     expect(alertTitle).toBeTruthy();
     expect(store.getState().order.orderingType).toBe(OrderingType.PICKUP);
     expect(screen.getByTestId('change-order-method-panel')).toBeTruthy();
@@ -120,7 +120,8 @@ describe('FloatingCartBanner', () => {
   it.each([
     [{ message: 'Curbside is closed.', errors: ['x'] }, 'Curbside is closed.'],
     [{ message: '', errors: ['Curbside is paused.'] }, 'Curbside is paused.'],
-    [{ details: 'network error', url: 'u' }, 'network error'],
+    [{ details: 'network error', url: 'u' }, NO_CONNECTION_TEXT],
+    [{ details: 'socket hang up', url: 'u' }, NO_CONNECTION_TEXT],
     [{ message: '', errors: [] }, GENERIC_ERROR_TEXT],
     [undefined, GENERIC_ERROR_TEXT],
   ])('a refusal %j is titled "%s"', (payload, title) =>

@@ -1,7 +1,6 @@
 import {
   abandonCart,
   getALocation,
-  getMenu,
   OrderingType,
   reOrder,
   setOrder,
@@ -13,7 +12,8 @@ import {
   type IOrder,
 } from '@package';
 
-import { errorToText } from '@app/common/errors';
+import { loadMenuFor } from '@app/screens/order/common/menuLoad';
+import { errorToText, messageOnly } from '@app/common/errors';
 import type { ModalOptions } from '@app/common/alert';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
 
@@ -44,11 +44,12 @@ export type ReOrderDeps = {
   navigate: (name: string, params?: object) => void;
 };
 
+/**
+ * The server's `message`; a request that got no answer reads as the connection sentence. The
+ * action's own `error` ("Rejected" for every rejection with a payload) is never shown.
+ */
 function failureMessage(action: { payload?: unknown; error?: { message?: string } }) {
-  const payload = action.payload as { message?: unknown } | undefined;
-  if (typeof payload?.message === 'string' && payload.message) return payload.message;
-  if (action.error?.message) return action.error.message;
-  return errorToText(action.payload);
+  return errorToText(action.payload ?? action.error, messageOnly);
 }
 
 /**
@@ -84,10 +85,11 @@ export async function runReOrder({ dispatch, showModal, navigate }: ReOrderDeps,
     return;
   }
 
-  dispatch(setSelectedLocation({ ...stores[0] }));
+  const store = { ...stores[0] };
+  dispatch(setSelectedLocation(store));
   // The slice is left without a type for a handoff outside the table.
   dispatch(setOrderingType(orderingTypeOfHandoff(cart.handoff) as OrderingType));
-  await dispatch(getMenu(cart.menuId as string | number));
+  await loadMenuFor(dispatch, store, cart.menuId as string | number);
   dispatch(setShowCart(true));
   navigate(RootRouteNames.BOTTOM_TABS, {
     screen: BottomTabRoutes.ORDER,

@@ -6,6 +6,7 @@ import { setFavoriteLocations, setMarketing, setOrder, type ILocation } from '@p
 import { useFixture as startGateway } from '../../../../jest/fixture';
 import { appHarness, type TestStore } from '../../locations/__tests__/helpers';
 import { forgotPasswordFailureTitle } from '../forgotPassword/forgotPasswordRules';
+import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from '@app/common/errors';
 import { continueOrder, exchangeBody, exchangeCode, type SignInDeps } from '../signInFlow';
 
 const gateway = startGateway();
@@ -155,7 +156,8 @@ describe('the title of a refused reset request', () => {
       'Please enter a valid email address.',
     ],
     [{ message: '', errors: ['Too many requests.'] }, 'Too many requests.'],
-    [{ details: 'network error' }, 'network error'],
+    [{ details: 'network error' }, NO_CONNECTION_TEXT],
+    [{ details: 'timeout of 30000ms exceeded' }, TIMED_OUT_TEXT],
     [{ message: '   ' }, 'Something went wrong. Please try again.'],
     [undefined, 'Something went wrong. Please try again.'],
   ])('%p → %p', (failure, title) => {

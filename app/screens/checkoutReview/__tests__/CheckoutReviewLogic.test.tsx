@@ -1,3 +1,4 @@
+import { GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from '@app/common/errors';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { OrderingType, OrderStorageService, setGuest, type IOrder } from '@package';
@@ -85,6 +86,7 @@ describe('CheckoutReviewLogic', () => {
     [{ message: 'Not ready', errors: ['First'] }, 'First'],
     [{ message: 'Not ready', errors: [] }, 'Not ready'],
     [{ message: '', errors: [''] }, 'Something went wrong. Please try again.'],
+    [{ details: 'socket hang up', url: 'carts/1/validate' }, NO_CONNECTION_TEXT],
   ])('a refused validation %j is titled "%s"', (payload, title) =>
     expect(validationRefusalTitle(payload)).toBe(title),
   );
@@ -184,7 +186,10 @@ describe('CheckoutReviewLogic', () => {
     [{ errors: [''], message: 'x' }, 'Error occurred'],
     [{ errors: [], message: 'Store closed' }, 'Store closed'],
     [{ message: '' }, 'Unknown error'],
-    [undefined, 'Unknown error'],
+    // Nothing to read at all, or no answer: a sentence, never the HTTP client's words.
+    [undefined, GENERIC_ERROR_TEXT],
+    [{ details: 'network error', url: 'carts/1/handoff/curbside' }, NO_CONNECTION_TEXT],
+    [{ details: 'timeout of 30000ms exceeded' }, TIMED_OUT_TEXT],
   ])('a refused handoff change %j is titled "%s"', (payload, title) =>
     expect(handoffChangeRefusalTitle(payload)).toBe(title),
   );

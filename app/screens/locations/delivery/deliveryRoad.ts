@@ -5,7 +5,6 @@ import {
   abandonCart,
   createCart,
   getLocationsByCordsV2,
-  getMenu,
   OrderingType,
   resetOrder,
   setDeliveryLocation,
@@ -21,6 +20,7 @@ import {
   type RootState,
 } from '@package';
 
+import { loadMenuFor } from '@app/screens/order/common/menuLoad';
 import { useCustomModal } from '@app/common/alert';
 
 import { TEXTS, failureText } from '../common';
@@ -68,7 +68,8 @@ export function useDeliveryRoad() {
 
   const loadMenu = useCallback(
     async (store: ILocation) => {
-      await dispatch(getMenu(store.menuId as string | number));
+      // Shared with the menu screen that opens next: one request for the store's menu.
+      await loadMenuFor(dispatch, store);
     },
     [dispatch],
   );

@@ -14,6 +14,7 @@ import {
 } from '@package';
 
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '@app/navigation/routes';
+import { inertWhenHidden } from '@app/navigation/inertWhenHidden';
 
 export const DeliveryRoutes = { DELIVERY: 'Delivery' } as const;
 
@@ -102,7 +103,7 @@ const Stack = createNativeStackNavigator();
 
 export function DeliveryNavigatorStack() {
   return (
-    <Stack.Navigator initialRouteName={DeliveryRoutes.DELIVERY}>
+    <Stack.Navigator initialRouteName={DeliveryRoutes.DELIVERY} screenLayout={inertWhenHidden}>
       <Stack.Screen
         name={DeliveryRoutes.DELIVERY}
         component={DeliveryAddressScreen}

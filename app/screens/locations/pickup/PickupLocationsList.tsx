@@ -15,6 +15,7 @@ import {
 } from '@package';
 
 import { LayoutConstants } from '@app/common/layout';
+import { InertOnWeb } from '@app/common/frame/InertOnWeb';
 
 import { AddressSuggestion, generateAddressSearchStyles } from '../AddressSuggestion';
 import { SHEET_TOP_INDEX, TEXTS, type SheetRef } from '../common';
@@ -149,10 +150,14 @@ function PickupLocationsListView({
     </View>
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'Nearby'
-      ? list(locations, expandNearby)
-      : list(favoriteLocations, expandFavorite, emptyFavorites);
+  // The pager keeps the other list mounted beside the shown one, out of sight: it is inert.
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <InertOnWeb inert={PICKUP_TABS[selectedTab]?.key !== route.key} style={styles.scene}>
+      {route.key === 'Nearby'
+        ? list(locations, expandNearby)
+        : list(favoriteLocations, expandFavorite, emptyFavorites)}
+    </InertOnWeb>
+  );
 
   if (expandedLocation || expandedFaveLocation) {
     const store = (expandedLocation ?? expandedFaveLocation) as ILocation;
@@ -246,6 +251,7 @@ function PickupLocationsListView({
 export const generatePickupListStyles = (theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.DISABLED_AQUA },
+    scene: { flex: 1 },
     search: {
       paddingHorizontal: 20,
       paddingTop: smartScale(8),

@@ -5,7 +5,6 @@ import {
   abandonCart,
   createCart,
   getLocationsByCordsV2,
-  getMenu,
   orderAhead,
   resetOrder,
   setCurrentLocation,
@@ -21,6 +20,7 @@ import {
   type RootState,
 } from '@package';
 
+import { loadMenuFor } from '@app/screens/order/common/menuLoad';
 import { useCustomModal } from '@app/common/alert';
 
 import { TEXTS, failureText, navigateToOrderMenu, resetToOrderMenu } from '../common';
@@ -116,7 +116,7 @@ export function PickupLocationsLogic() {
         }
       }
       dispatch(setSelectedLocation(store));
-      await dispatch(getMenu(store.menuId as string | number));
+      await loadMenuFor(dispatch, store);
       resetToOrderMenu();
     },
     [dispatch, modal],

@@ -4,6 +4,8 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { LayoutConstants } from '@app/common/layout';
 import { CartBanner, MenuItem, Text, TextVariants, useTheme, type IProductMenu } from '@package';
 
+import { useFloatingBannerRoom } from '@app/navigation/tabs/bannerRoom';
+
 import { backArrowImage } from '../common/images';
 import { MenuCategoryLogic } from './MenuCategoryLogic';
 import { generateMenuCategoryStyles } from './styles';
@@ -15,6 +17,7 @@ export function MenuCategoryScreen() {
   const { products, nameCategory, backPressed, onProductPress, onCheckout, renderShoppingBag } =
     MenuCategoryLogic();
   const gridRef = useRef<FlatList<IProductMenu>>(null);
+  const bannerRoom = useFloatingBannerRoom();
 
   // Every render shows the grid from its top.
   useEffect(() => {
@@ -52,7 +55,12 @@ export function MenuCategoryScreen() {
           />
         )}
       />
-      {renderShoppingBag ? <CartBanner goToCart={onCheckout} /> : null}
+      {renderShoppingBag ? (
+        // The strip follows the grid, above the floating cart banner while that shows.
+        <View style={{ marginBottom: bannerRoom }}>
+          <CartBanner goToCart={onCheckout} />
+        </View>
+      ) : null}
     </View>
   );
 }

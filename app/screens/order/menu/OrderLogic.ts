@@ -5,7 +5,6 @@ import type { ScrollView } from 'react-native';
 import {
   StoryBlokEndpoints,
   StoryblokRepository,
-  getMenu,
   setHomeSignOut,
   setShowCart,
   useDispatchAction,
@@ -16,6 +15,7 @@ import {
   type Theme,
 } from '@package';
 
+import { loadMenuFor } from '../common/menuLoad';
 import { openLocations, openProduct, useOrderNavigation } from '../common/navigation';
 
 /** One menu category as the screen lists it: its title and a one-element copy of it. */
@@ -68,7 +68,7 @@ export function OrderLogic(_theme?: Theme) {
     setMenuId('');
     const storeMenuId = selectedLocation.menuId;
     if (storeMenuId === undefined || storeMenuId === null || storeMenuId === '') return;
-    void dispatch(getMenu(storeMenuId as string | number)).then((settled) => {
+    void loadMenuFor(dispatch, selectedLocation).then((settled) => {
       if (!settled.payload) return;
       try {
         const loaded = settled.payload as IMenu;
