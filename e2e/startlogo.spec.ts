@@ -2,7 +2,13 @@ import { expect, test } from './fixtures';
 
 import { resetFixture, watchPage } from './helpers';
 
-type Frames = { first?: number; splash?: number; done?: boolean; blank: number[]; drops: number[][] };
+type Frames = {
+  first?: number;
+  splash?: number;
+  done?: boolean;
+  blank: number[];
+  drops: number[][];
+};
 
 // Every animation frame from the first one drawn until the Splash route's own animation has
 // taken over: how much of the logo shows (the summed fill opacity of its paths) in the view
@@ -25,18 +31,20 @@ const FRAME_PROBE = `(() => {
     const splash = shown('splash-animation');
     const now = Math.round(performance.now());
     const ink = logo ?? splash;
+    // Handed over: the splash's animation is whole, or the tabs have replaced it already.
+    if (ink === undefined && document.querySelector('[data-testid="screen-home"]')) {
+      f.done = true;
+      return;
+    }
     if (ink !== undefined && f.first === undefined) f.first = now;
     if (f.first !== undefined) {
       if (ink === undefined) f.blank.push(now);
       else if (ink < last - 0.01) f.drops.push([now, last, ink]);
       if (ink !== undefined) last = ink;
     }
-    if (splash !== undefined && logo === undefined) {
-      f.splash ??= now;
-      if (last >= 4.99) {
-        f.done = true;
-        return;
-      }
+    if (splash !== undefined && logo === undefined && last >= 4.99) {
+      f.done = true;
+      return;
     }
     requestAnimationFrame(look);
   };
@@ -47,30 +55,44 @@ test.beforeEach(async ({ request }) => {
   await resetFixture(request);
 });
 
-test('the logo is drawn before the root tree is fetched, and stays until the splash plays it', async ({
-  page,
-}) => {
-  const watch = watchPage(page);
-  await page.addInitScript(FRAME_PROBE);
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => (window as unknown as { __frames: Frames }).__frames.done);
-  const frames = await page.evaluate(() => (window as unknown as { __frames: Frames }).__frames);
-  // No frame without the logo, and none that shows less of it, until it is whole.
-  expect(frames.blank).toEqual([]);
-  expect(frames.drops).toEqual([]);
+// The root tree arriving at once, and only after the logo has played to its end.
+for (const treeDelayMs of [0, 2500]) {
+  test(`the logo is drawn before the root tree is fetched, and stays until the splash plays it (tree after ${treeDelayMs} ms)`, async ({
+    page,
+  }) => {
+    const watch = watchPage(page);
+    await page.addInitScript(FRAME_PROBE);
+    if (treeDelayMs > 0) {
+      await page.route(/\/rootTree-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, treeDelayMs));
+        await route.continue();
+      });
+    }
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as { __frames: Frames }).__frames.done,
+      null,
+      {
+        timeout: 15_000,
+      },
+    );
+    const frames = await page.evaluate(() => (window as unknown as { __frames: Frames }).__frames);
+    // No frame without the logo, and none that shows less of it, until it is whole.
+    expect(frames.blank).toEqual([]);
+    expect(frames.drops).toEqual([]);
 
-  const rootTree = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((r) => /\/rootTree-[0-9a-f]+\.js$/.test(r.name))
-      .map((r) => r.startTime),
-  );
-  expect(rootTree).toHaveLength(1);
-  expect(rootTree[0]).toBeGreaterThanOrEqual(frames.first!);
+    const rootTree = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/rootTree-[0-9a-f]+\.js$/.test(r.name))
+        .map((r) => r.startTime),
+    );
+    expect(rootTree).toHaveLength(1);
+    expect(rootTree[0]).toBeGreaterThanOrEqual(frames.first!);
 
-  // The logo hands over: the tabs follow as before and nothing of it is left.
-  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('start-logo')).toHaveCount(0);
-  expect(watch.errors).toEqual([]);
-});
+    // The logo hands over: the tabs follow as before and nothing of it is left.
+    await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('start-logo')).toHaveCount(0);
+    expect(watch.errors).toEqual([]);
+  });
+}
