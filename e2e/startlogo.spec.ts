@@ -81,14 +81,15 @@ for (const treeDelayMs of [0, 2500]) {
     expect(frames.blank).toEqual([]);
     expect(frames.drops).toEqual([]);
 
-    const rootTree = await page.evaluate(() =>
+    // The root tree and the shared chunk it needs first are fetched once the logo shows.
+    const fetchedAfter = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((r) => /\/rootTree-[0-9a-f]+\.js$/.test(r.name))
+        .filter((r) => /\/(rootTree|__common)-[0-9a-f]+\.js$/.test(r.name))
         .map((r) => r.startTime),
     );
-    expect(rootTree).toHaveLength(1);
-    expect(rootTree[0]).toBeGreaterThanOrEqual(frames.first!);
+    expect(fetchedAfter).toHaveLength(2);
+    for (const start of fetchedAfter) expect(start).toBeGreaterThanOrEqual(frames.first!);
 
     // The logo hands over: the tabs follow as before and nothing of it is left.
     await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
