@@ -22,10 +22,17 @@ const config = withAppSettings(getDefaultConfig(__dirname), {
 // The app's own build never sees the gallery.
 if (process.env.GALLERY_BUILD === '1') {
   const entry = path.join(__dirname, 'index.ts');
+  const rootTree = path.join(__dirname, 'app', 'rootTree.ts');
+  // The eager start (the phones' one, without the browser's start-up logo, which only the
+  // splash takes down), and the gallery's root where the app's would be.
+  const eagerStart = path.join(__dirname, 'app', 'startApp.ts');
   const galleryRoot = path.join(__dirname, 'gallery', 'GalleryMain.tsx');
   const baseResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './app/Main') {
+    if (context.originModulePath === entry && moduleName === './app/startApp') {
+      return { type: 'sourceFile', filePath: eagerStart };
+    }
+    if (context.originModulePath === rootTree && moduleName === './Main') {
       return { type: 'sourceFile', filePath: galleryRoot };
     }
     return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);

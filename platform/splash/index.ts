@@ -5,6 +5,12 @@ import type { NativeSplash } from './types';
 export type { NativeSplash } from './types';
 
 let hideCalls = 0;
+let markHidden: () => void = () => undefined;
+
+/** Settles the first time the splash is asked to hide (the browser's start-up logo waits for it). */
+export const nativeSplashHidden = new Promise<void>((resolve) => {
+  markHidden = resolve;
+});
 
 export const nativeSplash = {
   preventAutoHide() {
@@ -16,6 +22,7 @@ export const nativeSplash = {
   },
   async hide() {
     hideCalls += 1;
+    markHidden();
     try {
       await SplashScreen.hideAsync();
     } catch {

@@ -19,6 +19,7 @@ export function VectorAnimation({
   speed = 1,
   resizeMode = 'contain',
   style,
+  startAtMs = 0,
   onAnimationFinish,
   testID,
 }: VectorAnimationProps) {
@@ -26,6 +27,8 @@ export function VectorAnimation({
   const player = useRef<AnimationItem | undefined>(undefined);
   const onFinish = useRef(onAnimationFinish);
   const speedRef = useRef(speed);
+  // Read when the play starts; a later value does not restart it.
+  const startAt = useRef(startAtMs);
 
   useEffect(() => {
     onFinish.current = onAnimationFinish;
@@ -64,7 +67,16 @@ export function VectorAnimation({
     item.addEventListener('data_failed', finish);
     item.addEventListener('error', finish);
     item.setSpeed(speedRef.current);
-    if (autoPlay) item.play();
+    if (autoPlay) {
+      // Document time runs `speed` times as fast as the clock.
+      const into = startAt.current * speedRef.current;
+      if (into <= 0) item.play();
+      else if (into < item.getDuration(false) * 1000) item.goToAndPlay(into, false);
+      else {
+        item.goToAndStop(item.totalFrames - 1, true);
+        finish();
+      }
+    }
     return () => {
       player.current = undefined;
       item.destroy();

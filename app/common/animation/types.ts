@@ -20,6 +20,12 @@ export type VectorAnimationProps = {
   /** How the document's canvas fits the view: whole ("contain", the default) or filling it ("cover"). */
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
+  /**
+   * Starts the play this many milliseconds into it, going on from a play that another view
+   * began (the browser's start-up logo); at or past its end the last frame shows and the end
+   * is reported. The browser's player only: phones always start at the beginning.
+   */
+  startAtMs?: number;
   /** Called once when a non-looping animation ends, or when it cannot be played at all. */
   onAnimationFinish?: () => void;
   testID?: string;

@@ -1,16 +1,19 @@
 import { FeaturedList } from '@package';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterFirstFrame, preloadScreen } from '../../navigation/lazyScreen';
 import { BottomTabNavigator } from '../../navigation/tabsScreen';
 import { VectorAnimation } from '../../common/animation';
 import { logoAnimation } from './logoAnimation';
+import { logoClock } from './logoClock';
 import { SplashLogic } from './SplashLogic';
 
 /** The "Splash" route: the logo plays once, then the tabs take over. */
 export function SpashScreen() {
   const { onAnimationFinished } = SplashLogic();
+  // In the browser the start-up logo began the play: go on from where it is.
+  const [startAtMs] = useState(() => logoClock.elapsedMs());
   // The tabs and the package's widgets follow the splash: fetch them once the logo is drawn.
   useEffect(
     () =>
@@ -28,6 +31,7 @@ export function SpashScreen() {
         autoPlay
         loop={false}
         resizeMode="cover"
+        startAtMs={startAtMs}
         style={StyleSheet.absoluteFill}
         onAnimationFinish={onAnimationFinished}
         testID="splash-animation"
