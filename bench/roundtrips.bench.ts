@@ -12,6 +12,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { NOT_INERT } from '../e2e/inert';
+
 import { report } from './report';
 import { alternating, buildApp, fixtureProcess, launchChromium, median } from './web';
 
@@ -25,8 +27,10 @@ const ALEX = { email: 'alex.rivera@example.com', password: 'Tolvane#2024' };
 
 type Steps = { orderNow: number; productTap: number; noThanks: number };
 
+// What is on show and not in an inert part: the Locations pager keeps its other list (a
+// member's favourites hold the same stores) laid out beside the shown one.
 const vis = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
+  page.getByTestId(testID).filter({ visible: true }).and(page.locator(NOT_INERT)).first();
 
 /** Time from the tap that `tap` makes to the end of `done`. */
 async function timed(tap: () => Promise<void>, done: () => Promise<unknown>): Promise<number> {

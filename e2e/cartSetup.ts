@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from './fixtu
 
 import { seriousFindings } from './a11y';
 import { gatewayRequests, injectFault, resetFixture, type LoggedRequest } from './helpers';
+import { NOT_INERT } from './inert';
 import { accountSaved, storeMember } from './savedAccount';
 
 export const MANHATTAN = { latitude: 40.7128, longitude: -74.006 };
@@ -171,8 +172,4 @@ export const seriousA11yFindings = (page: Page) => seriousFindings(page);
 export const shown = (locator: Locator) =>
   locator.filter({ visible: true }).and(locator.page().locator(NOT_INERT));
 
-/**
- * What is not inside an inert part of the page: a screen, tab or pager page that is mounted
- * but not on show is inert, though it may still be laid out (a pager's other page, beside).
- */
-export const NOT_INERT = ':not([inert]):not([inert] *)';
+export { NOT_INERT } from './inert';
