@@ -40,6 +40,30 @@ async function timed(tap: () => Promise<void>, done: () => Promise<unknown>): Pr
   return performance.now() - t0;
 }
 
+/**
+ * Resolves in the first frame in which an element matching `inner` is on show (a box of some
+ * size, not hidden, not in an inert part) inside a `screen` that is on show. Looked for in the
+ * page at every frame: a locator's wait looks again only after growing pauses (up to half a
+ * second), which would count its own pause in the step.
+ */
+function onShow(page: Page, screen: string, inner: string) {
+  const probe = `(() => {
+    const shown = (el) => {
+      if (el.closest('[inert]')) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    for (const s of document.querySelectorAll(${JSON.stringify(screen)})) {
+      if (!shown(s)) continue;
+      for (const el of s.querySelectorAll(${JSON.stringify(inner)})) if (shown(el)) return true;
+    }
+    return false;
+  })()`;
+  return page.waitForFunction(probe, undefined, { polling: 'raf', timeout: 30_000 });
+}
+
+const byTestID = (testID: string) => `[data-testid=${JSON.stringify(testID)}]`;
+
 /** The road from a fresh device, signed in, to the checkout; latency from the sign-in on. */
 async function road(browser: Browser, origin: string, latencyMs: number): Promise<Steps> {
   const context = await browser.newContext({
@@ -76,7 +100,7 @@ async function road(browser: Browser, origin: string, latencyMs: number): Promis
     const menu = vis(page, 'screen-order');
     const orderNow = await timed(
       () => vis(page, 'order-now').click(),
-      () => menu.getByTestId('category-tile').first().waitFor(),
+      () => onShow(page, byTestID('screen-order'), byTestID('category-tile')),
     );
 
     await menu.getByTestId('category-tile').filter({ hasText: 'Burgers' }).click();
@@ -87,7 +111,7 @@ async function road(browser: Browser, origin: string, latencyMs: number): Promis
     const bacon = product.getByRole('button', { name: 'Add one Bacon' });
     const productTap = await timed(
       () => burger.click(),
-      () => bacon.waitFor(),
+      () => onShow(page, byTestID('screen-product'), '[aria-label="Add one Bacon"]'),
     );
     await bacon.click();
     await product.getByRole('button', { name: 'Crispy', exact: true }).click();
@@ -115,7 +139,7 @@ async function road(browser: Browser, origin: string, latencyMs: number): Promis
     const noThanks = await timed(
       () => sheet.getByRole('button', { name: 'No, thanks' }).click(),
       async () => {
-        await vis(page, 'checkout-pay').waitFor();
+        await onShow(page, 'body', byTestID('checkout-pay'));
         const deadline = performance.now() + 30_000;
         while (validations < 2) {
           if (performance.now() > deadline) throw new Error('the checkout was not validated');
