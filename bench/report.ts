@@ -45,3 +45,31 @@ export async function medianMs(
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
+
+/**
+ * Median times in milliseconds of several measurements taken in turns: each round calls
+ * every one of them once, starting one further along each round, so that a machine that
+ * grows busier or quieter during the run weighs on all of them alike and their ratios hold.
+ */
+export async function medianMsInTurns<K extends string>(
+  fns: Record<K, () => unknown | Promise<unknown>>,
+  runs = 30,
+  warmup = 5,
+): Promise<Record<K, number>> {
+  const keys = Object.keys(fns) as K[];
+  for (let i = 0; i < warmup; i++) for (const key of keys) await fns[key]();
+  const times = Object.fromEntries(keys.map((key) => [key, [] as number[]])) as Record<
+    K,
+    number[]
+  >;
+  for (let round = 0; round < runs; round++) {
+    for (let j = 0; j < keys.length; j++) {
+      const key = keys[(round + j) % keys.length];
+      const t0 = performance.now();
+      await fns[key]();
+      times[key].push(performance.now() - t0);
+    }
+  }
+  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  return Object.fromEntries(keys.map((key) => [key, median(times[key])])) as Record<K, number>;
+}

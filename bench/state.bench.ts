@@ -2,7 +2,7 @@ import { createEncryptedStorage } from '../package/state/persistence/encryptedSt
 import { parseSaved } from '../package/state/persistence/persistConfig';
 import { initialAccountState, type AccountState } from '../package/state/slices/accountSlice';
 import { memoryStorage } from '../jest/memoryStorage';
-import { medianMs, report } from './report';
+import { medianMsInTurns, report } from './report';
 
 const store = (i: number) => ({
   id: 1000 + i,
@@ -107,50 +107,37 @@ it('state: persisted write of the account', async () => {
   const serialise = () => JSON.stringify(record);
   const size = serialise().length;
 
-  // The clock here is coarse (whole milliseconds): time batches and divide.
+  // The clock here is coarse (whole milliseconds): time batches and divide. The batches are
+  // timed in turns, so that a change in the machine's load between them moves them alike.
   const STRINGIFY_BATCH = 2000;
   const IO_BATCH = 100;
-  const stringifyMs =
-    (await medianMs(
-      () => {
+  const text = serialise();
+  const batches = await medianMsInTurns(
+    {
+      stringify: () => {
         for (let i = 0; i < STRINGIFY_BATCH; i++) JSON.stringify(account);
       },
-      15,
-      3,
-    )) / STRINGIFY_BATCH;
-  const writeMs =
-    (await medianMs(
-      async () => {
+      write: async () => {
         for (let i = 0; i < IO_BATCH; i++) await storage.setItem('root', record);
       },
-      15,
-      3,
-    )) / IO_BATCH;
-  const serialiseMs =
-    (await medianMs(
-      () => {
+      serialise: () => {
         for (let i = 0; i < STRINGIFY_BATCH; i++) serialise();
       },
-      15,
-      3,
-    )) / STRINGIFY_BATCH;
-  const text = serialise();
-  const sealMs =
-    (await medianMs(
-      async () => {
+      seal: async () => {
         for (let i = 0; i < IO_BATCH; i++) await storage.setItem('root', text);
       },
-      15,
-      3,
-    )) / IO_BATCH;
-  const readMs =
-    (await medianMs(
-      async () => {
+      read: async () => {
         for (let i = 0; i < IO_BATCH; i++) await storage.getItem('root');
       },
-      15,
-      3,
-    )) / IO_BATCH;
+    },
+    21,
+    3,
+  );
+  const stringifyMs = batches.stringify / STRINGIFY_BATCH;
+  const writeMs = batches.write / IO_BATCH;
+  const serialiseMs = batches.serialise / STRINGIFY_BATCH;
+  const sealMs = batches.seal / IO_BATCH;
+  const readMs = batches.read / IO_BATCH;
 
   report('state: one persisted write of a realistic account slice', [
     { label: 'account slice size', value: size, unit: 'characters' },
