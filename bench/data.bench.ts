@@ -4,7 +4,7 @@ import { useFixture as startGateway } from '../jest/fixture';
 import { MenuService } from '../package/services/MenuService';
 import { JSONToMenu } from '../package/services/models';
 import { bindRequestSession } from '../package/services/request/session';
-import { medianMs, report } from './report';
+import { medianMs, medianMsInTurns, report } from './report';
 
 const gateway = startGateway();
 
@@ -83,28 +83,21 @@ it('data layer', async () => {
   const url = `${gateway().apiBase}menus/1`;
   const pipelineTimes: number[] = [];
   const bareTimes: number[] = [];
-  // The clock here ticks in whole milliseconds: time batches and divide.
+  // The clock here ticks in whole milliseconds: time batches and divide. The two sides are
+  // timed in turns, each starting a round in turn.
   const BATCH = 25;
   const batch = (fn: () => Promise<unknown>) => async () => {
+    gateway().log.clear();
     for (let i = 0; i < BATCH; i++) await fn();
   };
   for (let round = 0; round < 10; round++) {
-    gateway().log.clear();
-    bareTimes.push(
-      (await medianMs(
-        batch(() => bare.get(url)),
-        15,
-        2,
-      )) / BATCH,
+    const times = await medianMsInTurns(
+      { bare: batch(() => bare.get(url)), pipeline: batch(() => MenuService.getMenu(1)) },
+      15,
+      2,
     );
-    gateway().log.clear();
-    pipelineTimes.push(
-      (await medianMs(
-        batch(() => MenuService.getMenu(1)),
-        15,
-        2,
-      )) / BATCH,
-    );
+    bareTimes.push(times.bare / BATCH);
+    pipelineTimes.push(times.pipeline / BATCH);
   }
   bindRequestSession(undefined);
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
