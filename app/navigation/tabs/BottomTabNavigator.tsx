@@ -5,14 +5,14 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FeaturedList } from '@package';
 
 import type { SheetHandle } from '../../screens/locations';
 import { useAfterLayout } from '../../common/mount/afterLayout';
-import { lazyScreen, preloadScreen } from '../lazyScreen';
+import { lazyScreen, preloadScreen, retryScreen } from '../lazyScreen';
 import { OrderNavigationStack } from '../orderScreens';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
 import { BannerRoomProvider, BannerSlot } from './bannerRoom';
@@ -103,6 +103,14 @@ function BottomTabArea() {
     if (laidOut) preloadScreen(FeaturedList);
   }, [laidOut]);
 
+  // A cart sheet whose module could not be fetched is fetched again when the banner is
+  // pressed, and drawn once it is in (the next press opens it).
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const openCart = useCallback(() => {
+    if (!bottomSheetRef.current) void retryScreen(CartSheet).then(redraw);
+    onCheckout();
+  }, [bottomSheetRef, onCheckout]);
+
   const onTabBarLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setTabBarHeight(event.nativeEvent.layout.height);
@@ -135,7 +143,7 @@ function BottomTabArea() {
           <BannerSlot style={[styles.banner, { bottom: tabBarHeight }]}>
             <FloatingCartBanner
               variant="dark"
-              goToCart={onCheckout}
+              goToCart={openCart}
               goToLocation={goToLocation}
               changeToDelivery={changeToDelivery}
             />
