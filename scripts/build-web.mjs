@@ -38,7 +38,9 @@ export function buildWeb(env = {}) {
   if (result.status !== 0) return result.status ?? 1;
   const dist = env.WEB_DIST ?? webDist();
   deferSharedChunkIn(dist);
-  splitSharedChunkIn(dist, HOME_CHUNKS);
+  // The gallery starts eagerly (no root tree chunk): its shared chunk stays whole.
+  const gallery = (env.GALLERY_BUILD ?? process.env.GALLERY_BUILD) === '1';
+  if (!gallery) splitSharedChunkIn(dist, HOME_CHUNKS);
   compressWebExport(dist);
   return 0;
 }
