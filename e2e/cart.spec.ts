@@ -265,3 +265,30 @@ test.describe('cart sheet', () => {
     await expect(sheet(page).getByText('Cart', { exact: true })).not.toBeInViewport();
   });
 });
+
+test('a cart sheet that could not be fetched is fetched again when the banner is pressed', async ({
+  page,
+  request,
+}) => {
+  const watch = watchPage(page);
+  const cart = await seedCart(request, { lines: FRIES_AND_BURGER });
+  // The sheet's chunk cannot be fetched while the app starts and the cart is made: neither
+  // the tab area of Home nor the one the store choice puts above it gets its sheet.
+  let refused = 0;
+  await page.route(/\/CartSheet-[0-9a-f]+\.js$/, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await appWithCart(page, request, cart);
+  await expect.poll(() => refused).toBe(2);
+  await page.unroute(/\/CartSheet-[0-9a-f]+\.js$/);
+
+  // The first press fetches the sheet, the next opens it.
+  await shown(page.getByTestId('open-cart')).click();
+  await expect(page.getByTestId('cart-sheet').getByText('Cart', { exact: true })).not.toHaveCount(
+    0,
+  );
+  await openCart(page);
+  await expect(sheet(page)).toContainText('2x Onion Rings');
+  expect(watch.errors).toEqual([]);
+});

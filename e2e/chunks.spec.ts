@@ -1,9 +1,22 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
 import { resetFixture, watchPage } from './helpers';
 
 const scriptsOf = (urls: string[]) =>
   urls.filter((u) => /\/_expo\/static\/js\/web\/.+\.js$/.test(u));
+
+/** What comes once Home is laid out: the package's widgets, the cart sheet, the later shared chunk. */
+const AFTER_HOME = /\/(widgets|CartSheet|__common-later)-[0-9a-f]+\.js$/;
+
+/** Waits until the page has fetched what comes once Home is laid out. */
+const fetchedAfterHome = (page: Page) =>
+  page.waitForFunction(
+    (source) =>
+      performance.getEntriesByType('resource').filter((r) => new RegExp(source).test(r.name))
+        .length >= 3,
+    AFTER_HOME.source,
+    { timeout: 15_000 },
+  );
 
 test.beforeEach(async ({ request }) => {
   await resetFixture(request);
@@ -16,6 +29,7 @@ test('a tab other than Home fetches its own chunk when first opened, once', asyn
   await page.goto('/');
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
+  await fetchedAfterHome(page);
   const atStart = scriptsOf(fetched);
   // Neither a tab's chunk nor the leaf libraries kept for later (modal, icon set).
   expect(atStart.some((u) => /\/(RewardsScreen|modal|MaterialIcons)-/.test(u))).toBe(false);
@@ -104,4 +118,42 @@ test('the page starts without the chunk the screens share; it comes once, before
   expect(scripts.filter((p) => p === inPage.shared)).toHaveLength(1);
   const firstLazy = scripts.findIndex((p) => !/\/(__expo-metro-runtime|index)-/.test(p));
   expect(scripts[firstLazy]).toBe(inPage.shared);
+});
+
+// Records performance.now() of the first animation frame in which Home has a size.
+const HOME_PROBE = `(() => {
+  const look = () => {
+    const home = document.querySelector('[data-testid="screen-home"]');
+    const box = home && home.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__homeLaidOut = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+test('Home is laid out before what it does not draw is fetched: the widgets, the cart sheet, the later shared chunk', async ({
+  page,
+}) => {
+  const watch = watchPage(page);
+  await page.addInitScript(HOME_PROBE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 15_000 });
+  await fetchedAfterHome(page);
+  const { home, later, fetched } = await page.evaluate(() => ({
+    home: (window as unknown as { __homeLaidOut: number }).__homeLaidOut,
+    later: document.querySelector('meta[name="later-shared-chunk"]')?.getAttribute('content'),
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
+  }));
+  expect(later).toMatch(/\/__common-later-[0-9a-f]+\.js$/);
+  const kept = fetched.filter((r) => AFTER_HOME.test(r.path));
+  // Each is fetched once, right after Home.
+  expect(kept.map((r) => r.path.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual([
+    expect.stringMatching(/\/CartSheet$/),
+    expect.stringMatching(/\/__common-later$/),
+    expect.stringMatching(/\/widgets$/),
+  ]);
+  for (const r of kept) expect(r.start).toBeGreaterThan(home);
+  expect(watch.errors).toEqual([]);
 });

@@ -6,6 +6,11 @@
  * wrapped here: the first load of any chunk fetches the shared one first; a failed
  * fetch is tried again with the next load.
  *
+ * The build splits that chunk further (scripts/web/split-shared-chunk.js): what the
+ * chunks on the way to Home need stays in it, and the rest is a later shared chunk
+ * (`<meta name="later-shared-chunk">`), fetched beside the first chunk that is not one of
+ * those early ones (`<meta name="early-chunks">`), so Home never waits for it.
+ *
  * Import this before anything can load a chunk (the entry does, first). Without the
  * meta tag (phones, the development server) nothing changes.
  */
@@ -17,23 +22,57 @@ type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Re
     unknown
   >;
 
+type Page = Pick<Document, 'querySelector'> | undefined;
+
+const metaContent = (doc: Page, name: string) =>
+  doc?.querySelector(`meta[name="${name}"]`)?.getAttribute('content') || null;
+
 /** The shared chunk's path named by the page, if it names one. */
-export function sharedChunkPath(doc: Pick<Document, 'querySelector'> | undefined): string | null {
-  const content = doc?.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
-  return content ? content : null;
+export function sharedChunkPath(doc: Page): string | null {
+  return metaContent(doc, 'shared-chunk');
 }
 
-/** A chunk loader that loads `sharedPath` (once it has loaded) before any chunk. */
-export function withSharedChunk(load: LoadChunk, sharedPath: string): LoadChunk {
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= load(sharedPath).catch((error: unknown) => {
-      shared = undefined;
+/** The later shared chunk and the early chunks that do without it, if the page names them. */
+export function laterSharedChunk(doc: Page): LaterSharedChunk | undefined {
+  const path = metaContent(doc, 'later-shared-chunk');
+  if (!path) return undefined;
+  return { path, early: (metaContent(doc, 'early-chunks') ?? '').split(' ').filter(Boolean) };
+}
+
+export type LaterSharedChunk = { path: string; early: string[] };
+
+/** `load` of one path, once at a time: a failed load is tried afresh by the next call. */
+function once(load: LoadChunk, path: string): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () => {
+    pending ??= load(path).catch((error: unknown) => {
+      pending = undefined;
       throw error;
     });
-    return shared;
+    return pending;
   };
-  return (path) => (path === sharedPath ? loadShared() : loadShared().then(() => load(path)));
+}
+
+/**
+ * A chunk loader that loads `sharedPath` (once it has loaded) before any chunk, and
+ * the later shared chunk (once) beside any chunk but the early ones.
+ */
+export function withSharedChunk(
+  load: LoadChunk,
+  sharedPath: string,
+  later?: LaterSharedChunk,
+): LoadChunk {
+  const loadShared = once(load, sharedPath);
+  const loadLater = later ? once(load, later.path) : undefined;
+  return (path) => {
+    if (path === sharedPath) return loadShared();
+    if (loadLater && path === later?.path) return loadShared().then(loadLater);
+    return loadShared().then(() => {
+      const own = load(path);
+      if (!loadLater || later?.early.includes(path)) return own;
+      return Promise.all([loadLater(), own]).then(() => undefined);
+    });
+  };
 }
 
 /**
@@ -48,11 +87,14 @@ export function installSharedChunkLoader(
 ): boolean {
   const sharedPath = sharedChunkPath(doc);
   if (!sharedPath) return false;
+  const later = laterSharedChunk(doc);
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let wrapped: LoadChunk | undefined;
   const wrap = (value: unknown) => {
     wrapped =
-      typeof value === 'function' ? withSharedChunk(value as LoadChunk, sharedPath) : undefined;
+      typeof value === 'function'
+        ? withSharedChunk(value as LoadChunk, sharedPath, later)
+        : undefined;
   };
   wrap(scope[key]);
   Object.defineProperty(scope, key, {

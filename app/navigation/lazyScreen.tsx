@@ -1,9 +1,4 @@
-import {
-  createElement,
-  useEffect,
-  useReducer,
-  type ComponentType,
-} from 'react';
+import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 /**
@@ -54,6 +49,10 @@ export function lazyScreen<M, K extends keyof M>(
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
   LazyScreen.preload = () => entry.start();
+  LazyScreen.retry = () => {
+    if (entry.failed) entry.reset();
+    return entry.start();
+  };
   return LazyScreen as M[K];
 }
 
@@ -72,6 +71,15 @@ export type LazyScreenOptions = {
 export function preloadScreen(screen: unknown): void {
   const preload = (screen as { preload?: () => Promise<void> } | undefined)?.preload;
   if (typeof preload === 'function') void preload();
+}
+
+/**
+ * Fetches the module of a screen made by `lazyScreen` again if its load failed (starts it
+ * if it never began); resolves once settled. A mounted part draws it when next rendered.
+ */
+export function retryScreen(screen: unknown): Promise<void> {
+  const retry = (screen as { retry?: () => Promise<void> } | undefined)?.retry;
+  return typeof retry === 'function' ? retry() : Promise.resolve();
 }
 
 /**

@@ -25,11 +25,13 @@ function fakeLoader() {
   return { load, started, settle };
 }
 
-const pageNaming = (content: string | null) => ({
-  querySelector: (selector: string) =>
-    selector === 'meta[name="shared-chunk"]' && content !== null
-      ? ({ getAttribute: () => content } as unknown as Element)
-      : null,
+const pageNaming = (content: string | null, metas: Record<string, string> = {}) => ({
+  querySelector: (selector: string) => {
+    const named = { shared: content, ...metas };
+    const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1];
+    const value = name === 'shared-chunk' ? named.shared : name ? metas[name] : undefined;
+    return value != null ? ({ getAttribute: () => value } as unknown as Element) : null;
+  },
 });
 
 describe('withSharedChunk', () => {
@@ -67,6 +69,53 @@ describe('withSharedChunk', () => {
   });
 });
 
+describe('withSharedChunk and the later shared chunk', () => {
+  const LATER = { path: '/_expo/static/js/web/__common-later-def.js', early: ['/tabs.js'] };
+
+  it('an early chunk loads without it; any other chunk loads it beside its own, once', async () => {
+    const { load, started, settle } = fakeLoader();
+    const loadChunk = withSharedChunk(load, SHARED, LATER);
+    const tabs = loadChunk('/tabs.js');
+    await settle(SHARED);
+    await settle('/tabs.js');
+    await expect(tabs).resolves.toBeUndefined();
+    expect(started).toEqual([SHARED, '/tabs.js']);
+
+    // The chunk is done only once the later shared chunk is in as well.
+    let rewardsDone = false;
+    const rewards = loadChunk('/rewards.js').then(() => {
+      rewardsDone = true;
+    });
+    const cart = loadChunk('/cart.js');
+    await Promise.resolve();
+    expect(started).toEqual([SHARED, '/tabs.js', '/rewards.js', LATER.path, '/cart.js']);
+    await settle('/rewards.js');
+    expect(rewardsDone).toBe(false);
+    await settle(LATER.path);
+    await settle('/cart.js');
+    await Promise.all([rewards, cart]);
+    expect(rewardsDone).toBe(true);
+  });
+
+  it('fails the chunk when the later shared chunk fails, and fetches it again next time', async () => {
+    const { load, started, settle } = fakeLoader();
+    const loadChunk = withSharedChunk(load, SHARED, LATER);
+    const first = loadChunk('/rewards.js').catch((e: Error) => e.message);
+    await settle(SHARED);
+    await settle('/rewards.js');
+    await settle(LATER.path, new Error('offline'));
+    expect(await first).toBe('offline');
+
+    const again = loadChunk('/rewards.js');
+    await Promise.resolve();
+    await settle(LATER.path);
+    await settle('/rewards.js');
+    await expect(again).resolves.toBeUndefined();
+    expect(started.filter((p) => p === LATER.path)).toHaveLength(2);
+    expect(started.filter((p) => p === SHARED)).toHaveLength(1);
+  });
+});
+
 describe('installSharedChunkLoader', () => {
   const KEY = '__loadBundleAsync';
 
@@ -88,6 +137,24 @@ describe('installSharedChunkLoader', () => {
     expect(installSharedChunkLoader(untouched as never, pageNaming(null))).toBe(false);
     expect(untouched[KEY]).toBe(plain.load);
     expect(installSharedChunkLoader(untouched as never, undefined)).toBe(false);
+  });
+
+  it('reads the later shared chunk and the early chunks from the page', async () => {
+    const loader = fakeLoader();
+    const scope: Record<string, unknown> = { [KEY]: loader.load };
+    installSharedChunkLoader(
+      scope as never,
+      pageNaming(SHARED, {
+        'later-shared-chunk': '/later.js',
+        'early-chunks': '/root.js /tabs.js',
+      }),
+    );
+    const loadChunk = scope[KEY] as (p: string) => Promise<void>;
+    void loadChunk('/tabs.js');
+    await loader.settle(SHARED);
+    void loadChunk('/rewards.js');
+    await Promise.resolve();
+    expect(loader.started).toEqual([SHARED, '/tabs.js', '/rewards.js', '/later.js']);
   });
 
   it('uses the bundler global prefix in the loader name', () => {

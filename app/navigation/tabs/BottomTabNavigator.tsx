@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -6,11 +5,14 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { FeaturedList } from '@package';
+
 import type { SheetHandle } from '../../screens/locations';
-import { lazyScreen, preloadScreen } from '../lazyScreen';
+import { useAfterLayout } from '../../common/mount/afterLayout';
+import { lazyScreen, preloadScreen, retryScreen } from '../lazyScreen';
 import { OrderNavigationStack } from '../orderScreens';
 import { BottomTabRoutes, bottomTabsNavigatorOptions } from '../routes';
 import { BannerRoomProvider, BannerSlot } from './bannerRoom';
@@ -25,10 +27,10 @@ import {
 } from './icons';
 // Straight from their files: an index would bring every tab into the first chunk.
 import { BottomTabNavigatorLogic } from './BottomTabNavigatorLogic';
-import { CartSheet } from './CartSheet';
 import { FloatingCartBanner } from './FloatingCartBanner';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { InertUnlessFocused, inertWhenHidden } from '../inertWhenHidden';
+import { TabSheetProvider } from './TabSheetProvider';
 
 // Home comes with the tabs; every other tab is a chunk of its own, fetched when first opened.
 const RewardsScreen = lazyScreen(
@@ -43,6 +45,9 @@ const LocationTabHeaderView = lazyScreen(
   'LocationTabHeaderView',
 );
 const AccountScreen = lazyScreen(() => import('../../screens/account'), 'AccountScreen');
+// The cart sheet is closed at start: its module (with the sheet library) is fetched once
+// the tab bar is laid out or there is a cart, not before Home.
+const CartSheet = lazyScreen(() => import('./CartSheet/CartSheet'), 'CartSheet', { quiet: true });
 
 const Tab = createBottomTabNavigator();
 
@@ -68,9 +73,9 @@ const accountOptions: BottomTabNavigationOptions = {
 export function BottomTabNavigator() {
   // Modal sheets of the tab screens are drawn above the tab bar and the floating banner.
   return (
-    <BottomSheetModalProvider>
+    <TabSheetProvider>
       <BottomTabArea />
-    </BottomSheetModalProvider>
+    </TabSheetProvider>
   );
 }
 
@@ -90,10 +95,29 @@ function BottomTabArea() {
   const pickupRef = useRef<SheetHandle>(null);
   const deliveryRef = useRef<SheetHandle>(null);
   const [tabBarHeight, setTabBarHeight] = useState(0);
+  // What Home does not draw comes once the tab bar is laid out: the closed cart sheet (at
+  // once where there is a cart already, which the banner opens it for), and the package's
+  // widgets (which the other tabs draw).
+  const [laidOut, onLaidOut] = useAfterLayout();
+  useEffect(() => {
+    if (laidOut) preloadScreen(FeaturedList);
+  }, [laidOut]);
 
-  const onTabBarLayout = useCallback((event: LayoutChangeEvent) => {
-    setTabBarHeight(event.nativeEvent.layout.height);
-  }, []);
+  // A cart sheet whose module could not be fetched is fetched again when the banner is
+  // pressed, and drawn once it is in (the next press opens it).
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const openCart = useCallback(() => {
+    if (!bottomSheetRef.current) void retryScreen(CartSheet).then(redraw);
+    onCheckout();
+  }, [bottomSheetRef, onCheckout]);
+
+  const onTabBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setTabBarHeight(event.nativeEvent.layout.height);
+      onLaidOut(event);
+    },
+    [onLaidOut],
+  );
 
   const locationsOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -119,7 +143,7 @@ function BottomTabArea() {
           <BannerSlot style={[styles.banner, { bottom: tabBarHeight }]}>
             <FloatingCartBanner
               variant="dark"
-              goToCart={onCheckout}
+              goToCart={openCart}
               goToLocation={goToLocation}
               changeToDelivery={changeToDelivery}
             />
@@ -170,12 +194,14 @@ function BottomTabArea() {
             />
           ) : null}
         </Tab.Navigator>
-        <CartSheet
-          bottomSheetRef={bottomSheetRef}
-          order={order}
-          editProduct={editProduct}
-          proceedToCheckout={proceedToCheckout}
-        />
+        {laidOut || order ? (
+          <CartSheet
+            bottomSheetRef={bottomSheetRef}
+            order={order}
+            editProduct={editProduct}
+            proceedToCheckout={proceedToCheckout}
+          />
+        ) : null}
       </View>
     </BannerRoomProvider>
   );

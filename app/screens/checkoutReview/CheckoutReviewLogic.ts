@@ -18,7 +18,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCustomModal } from '../../common/alert';
 import { formatPickedTime, pickerBounds, TIME_SLOT_INTERVAL } from '../../common/dateTimePicker';
 import { errorToText, firstErrorOrMessage, messageOnly } from '../../common/errors';
-import { addUpsellToCart, type UpsellItem } from '../../navigation/tabs/CartSheet';
+import { addUpsellToCart, type UpsellItem } from '../../navigation/tabs/CartSheet/upsells';
 import { BottomTabRoutes, OrderStackRoutes, RootRouteNames } from '../../navigation/routes';
 import {
   cartItemCount,

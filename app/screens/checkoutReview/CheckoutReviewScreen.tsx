@@ -12,7 +12,7 @@ import { FlatList, View } from 'react-native';
 
 import { DateTimePicker } from '../../common/dateTimePicker';
 import { CommonStyles, LayoutConstants } from '../../common/layout';
-import { reviewUpsells, type UpsellItem } from '../../navigation/tabs/CartSheet';
+import { reviewUpsells, type UpsellItem } from '../../navigation/tabs/CartSheet/upsells';
 import { CartLineItem, money } from '../cart';
 import { ChangeOrderMethodSheet } from './ChangeOrderMethodSheet';
 import { CheckoutReviewLogic } from './CheckoutReviewLogic';

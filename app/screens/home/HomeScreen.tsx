@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonStyles, LayoutConstants } from '@app/common/layout';
+import { useAfterLayout } from '@app/common/mount/afterLayout';
 import {
   Button,
   FeaturedList,
@@ -56,6 +57,8 @@ export function HomeScreen() {
   const styles = generateHomeStyles(theme);
   const bannerRoom = useFloatingBannerRoom();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
+  // The featured list's widgets are a chunk of their own: fetched once Home is laid out.
+  const [laidOut, onLayout] = useAfterLayout();
 
   const document: IHome | undefined = member ? storyBlokHome : storyBlok;
   const sections = document?.sections ?? [];
@@ -112,15 +115,16 @@ export function HomeScreen() {
     </>
   );
 
-  const featured = document ? (
-    <FeaturedList<IFeaturedProduct>
-      title={document.label}
-      data={document.featuredProducts}
-      renderCustomItem={({ item }) => (
-        <FeaturedMenuItem {...item} onPressButton={() => getItemFromMenu(item.name)} />
-      )}
-    />
-  ) : null;
+  const featured =
+    document && laidOut ? (
+      <FeaturedList<IFeaturedProduct>
+        title={document.label}
+        data={document.featuredProducts}
+        renderCustomItem={({ item }) => (
+          <FeaturedMenuItem {...item} onPressButton={() => getItemFromMenu(item.name)} />
+        )}
+      />
+    ) : null;
 
   const signedIn = member ? (
     <>
@@ -177,7 +181,7 @@ export function HomeScreen() {
   );
 
   return (
-    <View style={styles.wrapper} testID="screen-home">
+    <View style={styles.wrapper} testID="screen-home" onLayout={onLayout}>
       <ScrollView
         ref={scrollViewRef}
         refreshControl={

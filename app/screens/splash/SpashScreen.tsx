@@ -1,4 +1,3 @@
-import { FeaturedList } from '@package';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,15 +13,9 @@ export function SpashScreen() {
   const { onAnimationFinished } = SplashLogic();
   // In the browser the start-up logo began the play: go on from where it is.
   const [startAtMs] = useState(() => logoClock.elapsedMs());
-  // The tabs and the package's widgets follow the splash: fetch them once the logo is drawn.
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        preloadScreen(BottomTabNavigator);
-        preloadScreen(FeaturedList);
-      }),
-    [],
-  );
+  // The tabs follow the splash: fetch them once the logo is drawn (the package's widgets
+  // follow once the tabs are drawn).
+  useEffect(() => afterFirstFrame(() => preloadScreen(BottomTabNavigator)), []);
   return (
     <View style={styles.container} testID="splash-screen">
       {/* Without a player the splash would never end: a failure goes on as if it had played. */}

@@ -18,14 +18,9 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useCustomModal } from '../../../common/alert';
 import { errorToText, messageOrFirstError } from '../../../common/errors';
-import {
-  cartItemCount,
-  DiscCloseIcon,
-  DownArrowOrange,
-  handoffCaption,
-  handoffPlace,
-  WaveBand,
-} from '../../../screens/cart';
+// Straight from their files: the cart area's index brings its sheets (and the sheet library).
+import { cartItemCount, handoffCaption, handoffPlace } from '../../../screens/cart/cartText';
+import { DiscCloseIcon, DownArrowOrange, WaveBand } from '../../../screens/cart/icons';
 import { generateChangeOrderMethodPanelStyles, generateFloatingCartBannerStyles } from './styles';
 
 export type FloatingCartBannerProps = {
