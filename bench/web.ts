@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/chromium';
 import { compressWebExport } from '../scripts/web/compress';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -14,19 +15,9 @@ export const APP_DIST = path.join(ROOT, 'dist-bench-app');
 export const BARE_DIST = path.join(ROOT, 'dist-bench-bare');
 export const MINIMAL_DIST = path.join(ROOT, 'dist-bench-minimal');
 
-// Flags as in playwright.config.ts.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
-
 export const launchChromium = (): Promise<Browser> =>
   chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: CHROMIUM_PATH,
     args: CHROMIUM_ARGS,
   });
 
