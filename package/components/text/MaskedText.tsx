@@ -3,7 +3,7 @@ import { Text as RNText } from 'react-native';
 import type { TextProps } from 'react-native';
 import { mask } from 'react-native-mask-text';
 
-import { useTheme } from '../theme';
+import { splitLook, useLookStyles } from './look';
 import { generateMaskedTextStyles } from './styles';
 import type { TextStyleProps } from './types';
 
@@ -29,32 +29,9 @@ export function applyMask(value: string | number | null | undefined, pattern: st
 }
 
 /** A read-only text shown through a mask, such as a phone number. */
-export function MaskedText({
-  text,
-  type: _type,
-  options,
-  variant,
-  color,
-  underline,
-  disabled,
-  italic,
-  centered,
-  fontFamily,
-  customTextStyles,
-  style,
-  ...rest
-}: MaskedTextProps) {
-  const theme = useTheme();
-  const { textStyles } = generateMaskedTextStyles(
-    theme,
-    variant,
-    color,
-    underline,
-    disabled,
-    italic,
-    centered,
-    fontFamily,
-  );
+export function MaskedText(props: MaskedTextProps) {
+  const [look, { text, type: _type, options, customTextStyles, style, ...rest }] = splitLook(props);
+  const textStyles = useLookStyles(look, generateMaskedTextStyles);
   return (
     <RNText {...rest} style={[textStyles.text, style, customTextStyles]}>
       {applyMask(text, options?.mask)}

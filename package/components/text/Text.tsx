@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { Text as RNText } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { splitLook, useLookStyles } from './look';
 import { renderMarkup } from './renderMarkup';
 import { generateTextStyles } from './styles';
 import type { MarkedTextProps } from './types';
@@ -16,38 +16,22 @@ export interface TextComponentProps extends MarkedTextProps {
 }
 
 /** The text of every screen: a themed text run with a variant and the "#" highlight markup. */
-export const Text = forwardRef<RNText, TextComponentProps>(function Text(
-  {
-    text,
-    children,
-    variant,
-    color,
-    underline,
-    disabled,
-    italic,
-    centered,
-    fontFamily,
-    customTextStyles,
-    customTextHighlightStyle,
-    textStyle,
-    customTextStyle,
-    textHighlightStyle,
-    style,
-    ...rest
-  },
-  ref,
-) {
-  const theme = useTheme();
-  const { textStyles } = generateTextStyles(
-    theme,
-    variant,
-    color,
-    underline,
-    disabled,
-    italic,
-    centered,
-    fontFamily,
-  );
+export const Text = forwardRef<RNText, TextComponentProps>(function Text(props, ref) {
+  const [
+    look,
+    {
+      text,
+      children,
+      customTextStyles,
+      customTextHighlightStyle,
+      textStyle,
+      customTextStyle,
+      textHighlightStyle,
+      style,
+      ...rest
+    },
+  ] = splitLook(props);
+  const textStyles = useLookStyles(look, generateTextStyles);
   return (
     <RNText
       ref={ref}

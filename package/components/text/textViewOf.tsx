@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { splitLook, useLookStyles } from './look';
 import { renderMarkup } from './renderMarkup';
 import { generateTextStyles } from './styles';
 import type { MarkedTextProps } from './types';
@@ -13,34 +13,21 @@ import type { MarkedTextProps } from './types';
 export function textViewOf<RunProps extends TextProps>(Run: ComponentType<RunProps>) {
   type Props = MarkedTextProps &
     Omit<RunProps, keyof MarkedTextProps | 'style'> & { style?: RunProps['style'] };
-  function TextView({
-    text,
-    children,
-    variant,
-    color,
-    underline,
-    disabled,
-    italic,
-    centered,
-    fontFamily,
-    customTextStyles,
-    customTextHighlightStyle,
-    style,
-    allowFontScaling = true,
-    maxFontSizeMultiplier = 1,
-    ...rest
-  }: Props) {
-    const theme = useTheme();
-    const { textStyles } = generateTextStyles(
-      theme,
-      variant,
-      color,
-      underline,
-      disabled,
-      italic,
-      centered,
-      fontFamily,
-    );
+  function TextView(props: Props) {
+    const [
+      look,
+      {
+        text,
+        children,
+        customTextStyles,
+        customTextHighlightStyle,
+        style,
+        allowFontScaling = true,
+        maxFontSizeMultiplier = 1,
+        ...rest
+      },
+    ] = splitLook(props);
+    const textStyles = useLookStyles(look, generateTextStyles);
     const runProps = {
       allowFontScaling,
       maxFontSizeMultiplier,
