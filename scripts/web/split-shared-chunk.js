@@ -13,8 +13,10 @@
 // ids or a map of them with `paths`, the chunk files of the ones loaded by `import()`.
 // A chunk that does not read as such modules is left as it is.
 const { createHash } = require('node:crypto');
-const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { pagesOf, withHeadTags } = require('./shared-chunk');
 
 const JS_DIR = '_expo/static/js/web';
 const MODULE_START = /^(?=__d\(function\()/m;
@@ -111,29 +113,10 @@ function splitSharedChunkIn(dist, earlyNames) {
     if (!html.includes(url(sharedFile))) continue;
     const metas =
       `<meta name="later-shared-chunk" content="${url(laterFile)}" />\n` +
-      `    <meta name="early-chunks" content="${earlyFiles.map(url).join(' ')}" />\n`;
-    const next = html.split(url(sharedFile)).join(url(nowFile));
-    writeFileSync(
-      page,
-      next.includes('</head>') ? next.replace('</head>', `  ${metas}  </head>`) : metas + next,
-    );
+      `    <meta name="early-chunks" content="${earlyFiles.map(url).join(' ')}" />`;
+    writeFileSync(page, withHeadTags(html.split(url(sharedFile)).join(url(nowFile)), metas));
   }
   return { shared: nowFile, later: laterFile, early: earlyFiles };
-}
-
-/** The HTML pages of a web export. */
-function pagesOf(dist) {
-  const pages = [];
-  const visit = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '_expo' && entry.name !== 'assets') visit(full);
-      } else if (entry.name.endsWith('.html')) pages.push(full);
-    }
-  };
-  if (existsSync(dist)) visit(dist);
-  return pages;
 }
 
 module.exports = { modulesOf, splitModules, splitSharedChunkIn };
