@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VectorAnimation } from './common/animation';
+import { loadOnce } from './common/mount/loadOnce';
 import { afterFirstFrame } from './navigation/lazyScreen';
 import { logoAnimation } from './screens/splash/logoAnimation';
 import { logoClock } from './screens/splash/logoClock';
@@ -11,19 +12,8 @@ const RETRY_MS = 2000;
 /** One frame of the logo document: its first inked frame is its second. */
 const LOGO_FRAME_MS = 1000 / logoAnimation.fr;
 
-let loading: Promise<ComponentType> | undefined;
-
 /** The root tree's module, once (a failed load is tried afresh). */
-function loadRootTree(): Promise<ComponentType> {
-  loading ??= import('./rootTree').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadRootTree = loadOnce(() => import('./rootTree').then((module) => module.default));
 
 /**
  * The browser's root component. The first thing drawn is the splash's logo animation,

@@ -14,6 +14,7 @@
  * Import this before anything can load a chunk (the entry does, first). Without the
  * meta tag (phones, the development server) nothing changes.
  */
+import { loadOnce } from '../common/mount/loadOnce';
 
 type LoadChunk = (path: string) => Promise<void>;
 
@@ -41,18 +42,6 @@ export function laterSharedChunk(doc: Page): LaterSharedChunk | undefined {
 
 export type LaterSharedChunk = { path: string; early: string[] };
 
-/** `load` of one path, once at a time: a failed load is tried afresh by the next call. */
-function once(load: LoadChunk, path: string): () => Promise<void> {
-  let pending: Promise<void> | undefined;
-  return () => {
-    pending ??= load(path).catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
 /**
  * A chunk loader that loads `sharedPath` (once it has loaded) before any chunk, and
  * the later shared chunk (once) beside any chunk but the early ones.
@@ -62,8 +51,8 @@ export function withSharedChunk(
   sharedPath: string,
   later?: LaterSharedChunk,
 ): LoadChunk {
-  const loadShared = once(load, sharedPath);
-  const loadLater = later ? once(load, later.path) : undefined;
+  const loadShared = loadOnce(() => load(sharedPath));
+  const loadLater = later ? loadOnce(() => load(later.path)) : undefined;
   return (path) => {
     if (path === sharedPath) return loadShared();
     if (loadLater && path === later?.path) return loadShared().then(loadLater);
