@@ -82,6 +82,12 @@ class CarouselPager {
     }, SETTLE_MS);
   };
 
+  /** Drops a settling still to come: the carousel is gone. */
+  dispose() {
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+  }
+
   private release(dx: number) {
     this.dragStart = undefined;
     const turn = this.config.cardWidth * TURN_FRACTION;
@@ -103,6 +109,7 @@ export function PromoCarousel({
   const [current, setCurrent] = useState(0);
   const [pager] = useState(() => new CarouselPager());
   const { attach, onScroll, drag } = pager;
+  useEffect(() => () => pager.dispose(), [pager]);
   useEffect(() => {
     pager.configure({
       count: sections.length,
