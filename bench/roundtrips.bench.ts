@@ -178,7 +178,9 @@ it('round trips on the ordering road, with and without 150 ms of latency', async
     report(
       `round trips on the ordering road (web build, Chromium, medians of ${RUNS} runs each, in turns)`,
       [
-        ...step('orderNow', '"ORDER NOW" to the menu tiles', 2),
+        // Three requests wait on each other on this tap: the cart is made for the store, then
+        // the store's menu is loaded, then the menu screen loads its own copy at mount.
+        ...step('orderNow', '"ORDER NOW" to the menu tiles (cart, menu, menu screen\'s menu)', 3),
         ...step('productTap', 'a product tap to its choices', 1),
         ...step('noThanks', '"No, thanks" to the validated checkout', 2),
       ],
