@@ -6,9 +6,9 @@
 // a `.native`, `.ios` or `.android` file; a module that another one picks for phones beside a
 // `Platform.OS === 'web'` test (`Platform.OS === 'web' ? FrameWebView : NativeWebView`); and
 // a module that only phone bindings import. The packages they import, less those that the
-// other modules of platform/ or the rest of the app import too, are phone-only. What the browser's modules import is
-// deliberately not asked of the web export: a phone binding that leaks into it must not
-// make its packages the browser's.
+// other modules of platform/ or the rest of the app import too, are phone-only. What the
+// browser's modules import is deliberately not asked of the web export: a phone binding
+// that leaks into it must not make its packages the browser's.
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { builtinModules } = require('node:module');
 const path = require('node:path');
@@ -221,9 +221,10 @@ function packagesInSourceMaps(exportDir) {
   for (const file of maps) {
     const { sources = [] } = JSON.parse(readFileSync(file, 'utf8'));
     for (const source of sources) {
-      const at = String(source).replace(/\\/g, '/').lastIndexOf('node_modules/');
+      const file = String(source).replace(/\\/g, '/');
+      const at = file.lastIndexOf('node_modules/');
       if (at < 0) continue;
-      const pkg = packageOf(String(source).slice(at + 'node_modules/'.length));
+      const pkg = packageOf(file.slice(at + 'node_modules/'.length));
       if (pkg) packages.add(pkg);
     }
   }
