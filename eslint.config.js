@@ -26,6 +26,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The phone bindings load some SDKs with require() inside try, which the bundler takes as
+    // optional: a module name that does not resolve would pass the build and only turn the
+    // binding off at run time.
+    files: ['platform/**/*.native.{ts,tsx}', 'platform/firebase/enabled.ts'],
+    rules: {
+      'import/no-unresolved': ['error', { commonjs: true }],
+    },
+  },
+  {
     // The app reaches the component package only through its single index.
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     rules: {

@@ -1,20 +1,18 @@
 // npm test: type-check, lint, Jest, the phone builds, then the browser tests in Chromium.
-// Ends with one line "N passed, N failed" over Jest, the phone builds (each Hermes bundle
-// and the prebuild check count as one result) and Playwright together.
+// Ends with one line "N passed, N failed" over Jest, the phone builds (each Hermes bundle,
+// the prebuild check and the web bundle's check count as one result) and Playwright together.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildGallery } from './build-gallery.mjs';
-import { buildWeb, webDist } from './build-web.mjs';
+import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 import {
   exportPhone,
-  PHONE_ONLY_SDKS,
   PHONE_PLATFORMS,
   phoneBundles,
-  phoneDist,
-  phoneSdksIn,
   prebuildCheck,
+  webBundleCheck,
 } from './phone.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -55,9 +53,12 @@ for (const platform of PHONE_PLATFORMS) {
   const built = exportPhone(platform) === 0 && phoneBundles(platform).length > 0;
   phoneResult(built, `${platform} bundle`);
 }
-const prebuildProblems = prebuildCheck();
+// The two prebuilds and the web export with source maps run side by side.
+const [prebuildProblems, webProblems] = await Promise.all([prebuildCheck(), webBundleCheck()]);
 for (const problem of prebuildProblems) console.error(`prebuild: ${problem}`);
 phoneResult(prebuildProblems.length === 0, 'prebuild');
+for (const problem of webProblems) console.error(`web bundle: ${problem}`);
+phoneResult(webProblems.length === 0, 'phone-only packages in the web bundle');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -67,16 +68,6 @@ if (!chromium) {
   if (buildWeb() !== 0 || buildGallery() !== 0) {
     problems.push('web build');
   } else {
-    // No SDK that only phones may carry reaches the browser's bundle; each is looked for
-    // by a text that the Android bundle shows its code to hold.
-    const onPhone = phoneSdksIn(phoneDist('android'));
-    const unseen = PHONE_ONLY_SDKS.map(([name]) => name).filter((name) => !onPhone.includes(name));
-    if (unseen.length)
-      console.warn(`Not in the Android bundle, so not looked for: ${unseen.join(', ')}`);
-    const leaked = phoneSdksIn(webDist());
-    if (leaked.length) console.error(`Phone-only SDKs in the web bundle: ${leaked.join(', ')}`);
-    phoneResult(leaked.length === 0, 'phone-only SDKs in the web bundle');
-
     rmSync('reports/e2e.json', { force: true });
     const e2eStatus = run('npx', ['playwright', 'test'], {
       CHROMIUM_PATH: chromium,
