@@ -42,7 +42,9 @@ it("starts with the app's start-up; a screen's breadcrumb and the push service's
     message: 'Installation not saved',
   });
 
-  const [sent] = await delivery.reports();
+  const reports = await delivery.reports();
+  expect(reports).toHaveLength(1);
+  const [sent] = reports;
   expect(sent.headers['Bugsnag-Api-Key']).toBe(KEY);
   const [event] = (JSON.parse(sent.body) as ReportPayload).events;
   expect(event.exceptions[0].errorMessage).toBe('Installation not saved');
