@@ -2,7 +2,7 @@
 // The phone's start-up starts the crash reporter: what the app reports reaches the real SDK.
 import { AppState, NativeModules, type AppStateStatus } from 'react-native';
 
-import type { BugSnagService as Breadcrumbs } from '../../../app/common/breadcrumbs';
+import type { removeLineFromCart as Removal } from '../../../app/screens/cart/lineRemoval';
 import type { InfoBipService as Push } from '../../../app/services/InfoBipService';
 import type { Installation } from '../../infobip/types';
 import { captureDelivery, type ReportPayload } from './sdkTransport';
@@ -30,13 +30,20 @@ it("starts with the app's start-up; a screen's breadcrumb and the push service's
   };
 
   require('../../../app/startApp');
-  const { BugSnagService } = require('../../../app/common/breadcrumbs') as {
-    BugSnagService: typeof Breadcrumbs;
+  const { removeLineFromCart } = require('../../../app/screens/cart/lineRemoval') as {
+    removeLineFromCart: typeof Removal;
   };
   const { InfoBipService } = require('../../../app/services/InfoBipService') as {
     InfoBipService: typeof Push;
   };
-  BugSnagService.getInstance().leaveBreadCrumb('validateCart:start', { cartId: 'c-41' });
+  // The cart sheet removes a line, and the gateway refuses.
+  const refused = jest.fn(async () => ({ meta: { requestStatus: 'rejected' }, payload: undefined }));
+  await removeLineFromCart({
+    dispatch: refused as unknown as Parameters<typeof Removal>[0]['dispatch'],
+    cartId: 'c-41',
+    line: { id: 9 } as Parameters<typeof Removal>[0]['line'],
+    breadcrumbs: true,
+  });
   await expect(InfoBipService.getInstance().setCurrentInstallationAsPrimary()).rejects.toEqual({
     code: '500',
     message: 'Installation not saved',
@@ -50,7 +57,8 @@ it("starts with the app's start-up; a screen's breadcrumb and the push service's
   expect(event.exceptions[0].errorMessage).toBe('Installation not saved');
   expect(event.metaData.infobip).toEqual({ stage: 'saveInstallation' });
   expect(event.breadcrumbs.filter((b) => b.type === 'manual').map((b) => [b.name, b.metaData])).toEqual([
-    ['validateCart:start', { cartId: 'c-41' }],
+    ['cart:removeProduct:start', { cartId: 'c-41', productId: 9 }],
+    ['cart:removeProduct:done', { status: 'rejected' }],
     ['infobip:setPrimary:called', { appState: 'active' }],
     ['infobip:setPrimary:saving', { hasPushId: true, isActive: true }],
   ]);
