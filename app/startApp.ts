@@ -1,3 +1,5 @@
+// The crash reporter before the app's modules, so that it sees what fails while they load.
+import '@platform/bugsnag';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

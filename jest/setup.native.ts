@@ -13,6 +13,9 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+    // The synchronous pair, which the crash reporter's device plugin calls as it starts.
+    getItem: jest.fn((key: string) => values.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => void values.set(key, value)),
   };
 });
 

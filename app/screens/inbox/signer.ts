@@ -1,8 +1,11 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { Config } from '@config';
 
 export const SIGNER_PATH = 'infobip/signer';
+
+// A client of its own: the default instance carries an SDK's retries on phones.
+const http = create();
 
 /** The signer's address on the serverless base (which may be given with or without "/"). */
 export function signerUrl(base = Config.SERVERLESS_BASE_URL): string {
@@ -16,7 +19,7 @@ export function signerUrl(base = Config.SERVERLESS_BASE_URL): string {
  * nothing when the answer has none; rejects when the request fails.
  */
 export async function fetchInboxToken(memberId: string | number): Promise<string | undefined> {
-  const response = await axios.post(
+  const response = await http.post(
     signerUrl(),
     { dovoror_id: memberId },
     { headers: { 'Content-Type': 'application/json' }, timeout: 15000 },

@@ -1,26 +1,11 @@
-import axios, { type AxiosAdapter } from 'axios';
-import { appUpgradeVersionCheck } from 'app-upgrade-react-native-sdk';
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The version check on phones, against the real App Upgrade SDK: it installs its retries
+// (axios-retry) on the HTTP library's default instance at every check.
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { appUpgrade } from '..';
-
-// The SDK installs a retry of any failure on the shared HTTP client as it checks; this one
-// does the same, with interceptors that count the requests they see.
-const seenBySdk = { requests: 0, answers: 0 };
-jest.mock('app-upgrade-react-native-sdk', () => {
-  const shared = jest.requireActual('axios') as typeof import('axios');
-  return {
-    appUpgradeVersionCheck: jest.fn(() => {
-      shared.default.interceptors.request.use((config) => {
-        seenBySdk.requests += 1;
-        return config;
-      });
-      shared.default.interceptors.response.use((response) => {
-        seenBySdk.answers += 1;
-        return response;
-      });
-    }),
-  };
-});
+type Binding = typeof import('..');
+type Sdk = typeof import('app-upgrade-react-native-sdk');
+type Signer = typeof import('../../../app/screens/inbox/signer');
 
 const identity = {
   appId: '1598837240',
@@ -30,50 +15,100 @@ const identity = {
   environment: 'production',
 };
 const alert = { title: 'Please Update', updateButtonTitle: 'Update Now', laterButtonTitle: 'Later' };
-const answer: AxiosAdapter = async (config) => ({
-  data: {},
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  config,
-});
+
+/** Every request any client of the HTTP library sends, each answered with 503. */
+let sent: string[] = [];
+const unavailable: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  sent.push(String(config.url));
+  const error = Object.assign(new Error('Request failed with status code 503'), {
+    isAxiosError: true,
+    config,
+    response: { status: 503, statusText: 'Service Unavailable', data: {}, headers: {}, config },
+  });
+  throw error;
+};
+
+/**
+ * A fresh process: the library's default instance answers through `unavailable`, and so
+ * does every client made from it, as the app's clients are when their modules load.
+ */
+function load() {
+  let loaded: { binding: Binding; sdk: Sdk; signer: Signer } | undefined;
+  jest.isolateModules(() => {
+    const axios = require('axios') as typeof import('axios');
+    axios.default.defaults.adapter = unavailable;
+    loaded = {
+      binding: require('..') as Binding,
+      sdk: require('app-upgrade-react-native-sdk') as Sdk,
+      signer: require('../../../app/screens/inbox/signer') as Signer,
+    };
+  });
+  return loaded!;
+}
+
+const checks = () => sent.filter((url) => url.startsWith('https://appupgrade.dev/'));
+
+/** Waits until the SDK has given up on its check (it then writes that it has no version). */
+async function checkSettled(error: jest.SpyInstance) {
+  const done = () =>
+    error.mock.calls.some((args) => String(args[0]).includes('Version is null'));
+  for (let i = 0; i < 400 && !done(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(done()).toBe(true);
+}
 
 describe('the version check on phones', () => {
-  let log: jest.SpyInstance;
+  const consoleSpies: jest.SpyInstance[] = [];
+  let error: jest.SpyInstance;
   beforeEach(() => {
-    jest.mocked(appUpgradeVersionCheck).mockClear();
-    seenBySdk.requests = 0;
-    seenBySdk.answers = 0;
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sent = [];
+    consoleSpies.push(
+      ...(['log', 'info', 'debug'] as const).map((m) =>
+        jest.spyOn(console, m).mockImplementation(() => undefined),
+      ),
+    );
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    consoleSpies.splice(0).forEach((spy) => spy.mockRestore());
+    error.mockRestore();
+  });
 
-  it("hands the app's identity, key and alert to the SDK, which shows the alert itself", async () => {
-    await expect(appUpgrade.versionCheck(identity, 'api-key', alert)).resolves.toBeUndefined();
-    expect(appUpgradeVersionCheck).toHaveBeenCalledWith(identity, 'api-key', alert);
-  });
+  it("keeps the SDK's own retries: a failing check is asked four times, and only once per process", async () => {
+    const { binding, sdk } = load();
+    const check = jest.spyOn(sdk, 'appUpgradeVersionCheck');
+    await expect(binding.appUpgrade.versionCheck(identity, 'api-key', alert)).resolves.toBeUndefined();
+    expect(check).toHaveBeenCalledWith(identity, 'api-key', alert);
+    await checkSettled(error);
+    expect(checks()).toHaveLength(4);
 
-  it("leaves none of the SDK's interceptors on the app's HTTP client", async () => {
-    const ownSeen = jest.fn((config) => config);
-    const own = axios.interceptors.request.use(ownSeen);
-    await appUpgrade.versionCheck(identity, 'api-key', alert);
-    await axios.get('https://gateway.example/api/menus/1', { adapter: answer });
-    expect(seenBySdk).toEqual({ requests: 0, answers: 0 });
-    // The app's own interceptors stay.
-    expect(ownSeen).toHaveBeenCalledTimes(1);
-    axios.interceptors.request.eject(own);
-  });
+    await binding.appUpgrade.versionCheck(identity, 'api-key', alert);
+    expect(check).toHaveBeenCalledTimes(1);
+  }, 20_000);
+
+  it("sends an app request once, after the SDK has put its retries on the library's default instance", async () => {
+    const { binding, signer } = load();
+    await binding.appUpgrade.versionCheck(identity, 'api-key', alert);
+    await checkSettled(error);
+
+    await expect(signer.fetchInboxToken(41)).rejects.toThrow('503');
+    expect(sent.filter((url) => url === signer.signerUrl())).toHaveLength(1);
+  }, 20_000);
 
   it('is off without an API key: one console line and no call', async () => {
-    await appUpgrade.versionCheck(identity, '', alert);
-    expect(appUpgradeVersionCheck).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(1);
+    const { binding, sdk } = load();
+    const check = jest.spyOn(sdk, 'appUpgradeVersionCheck');
+    await binding.appUpgrade.versionCheck(identity, '', alert);
+    expect(check).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledTimes(1);
   });
 
   it('a failing SDK shows nothing and does not reject', async () => {
-    jest.mocked(appUpgradeVersionCheck).mockImplementationOnce(() => {
+    const { binding, sdk } = load();
+    jest.spyOn(sdk, 'appUpgradeVersionCheck').mockImplementationOnce(() => {
       throw new Error('broken');
     });
-    await expect(appUpgrade.versionCheck(identity, 'api-key', alert)).resolves.toBeUndefined();
+    await expect(binding.appUpgrade.versionCheck(identity, 'api-key', alert)).resolves.toBeUndefined();
   });
 });
