@@ -58,7 +58,7 @@ export function fakeMobileMessaging() {
       const failure = failures.get(name);
       if (failure && callbacks > 1) {
         failures.delete(name);
-        cbs[cbs.length - 1](failure);
+        (cbs[cbs.length - 1] as Callback)(failure);
         return;
       }
       run(received.slice(0, args), ...(cbs as Callback[]));
@@ -183,7 +183,7 @@ export function fakeMobileMessaging() {
       return token;
     },
     /** The message the SDK receives and hands to the storage. */
-    receive(messages: object[]) {
+    receive(messages: (object | null)[]) {
       emit('messageStorage.save', messages);
     },
     /** iOS asks the storage for one message by id; Android never asks this. */

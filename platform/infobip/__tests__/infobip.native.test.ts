@@ -182,7 +182,7 @@ describe(`push messaging on ${Platform.OS}`, () => {
     const service = InfoBipService.getInstance();
     const token = fake.signToken('member-7');
     const fetchInbox = () =>
-      new Promise<{ messages: { messageId: string; seen: boolean }[] }>((resolve, reject) =>
+      new Promise<{ messages: { messageId: string; seen?: boolean }[] }>((resolve, reject) =>
         service.fetchInboxMessages(resolve, reject, 'member-7', token),
       );
 
