@@ -6,16 +6,15 @@ import {
   findNodeHandle,
   requireNativeComponent,
   type HostComponent,
-  type NativeSyntheticEvent,
-  type ViewProps,
 } from 'react-native';
 
-import { CARD_PAYMENTS_UNAVAILABLE, OLOPAY_CARD_VIEW_NAME, findOloPayModule } from './native';
+import {
+  CARD_PAYMENTS_UNAVAILABLE,
+  OLOPAY_CARD_VIEW_NAME,
+  findOloPayModule,
+  type NativeCardFormProps as CardViewProps,
+} from './native';
 import type { PaymentCardDetailsFormProps } from './types';
-
-type CardViewProps = ViewProps & {
-  onFormComplete?: (event: NativeSyntheticEvent<{ isValid?: boolean }>) => void;
-};
 
 // The card SDK's form view; drawn only in a build that carries the SDK, which registers it.
 const NativeCardView: HostComponent<CardViewProps> =
@@ -64,7 +63,7 @@ export function PaymentCardDetailsForm({
       ref={view}
       style={[styles.card, style]}
       testID={testID}
-      onFormComplete={(event) => {
+      onFormCompleteEvent={(event) => {
         const now = event.nativeEvent?.isValid === true;
         if (now === complete.current) return;
         complete.current = now;

@@ -1,6 +1,6 @@
-import { NativeEventEmitter } from 'react-native';
+import { NativeEventEmitter, Platform } from 'react-native';
 
-import { findOloPayModule, requireOloPayModule } from './native';
+import { OLOPAY_WALLET_READY_EVENT, findOloPayModule, requireOloPayModule } from './native';
 import type {
   DigitalWalletReadyEvent,
   OloPayEventEmitter,
@@ -22,15 +22,27 @@ export type { CardBrand } from './card';
 export function loadOloPay(): OloPayModule {
   const native = requireOloPayModule();
   const OloPaySDK = {
-    initialize: (productionEnvironment, options) =>
-      native.initialize(productionEnvironment, options),
+    // The module takes the environment among its one options argument; Google Pay is readied
+    // apart on Android, once the SDK itself is, and only when the options ask for it.
+    async initialize(productionEnvironment, options) {
+      const { googlePayConfig, ...rest } = options;
+      await native.initialize({ ...rest, productionEnvironment });
+      if (Platform.OS === 'android' && options.initializeGooglePay) {
+        await native.initializeGooglePay({
+          productionEnvironment: googlePayConfig?.productionEnvironment ?? productionEnvironment,
+          companyLabel: options.companyLabel,
+          countryCode: options.countryCode,
+        });
+      }
+    },
     isInitialized: () => native.isInitialized(),
     createDigitalWalletPaymentMethod: (options) => native.createDigitalWalletPaymentMethod(options),
   } satisfies OloPaySdk;
   const emitter = new NativeEventEmitter(native);
   const OloPayEvents = {
-    addListener(event: 'digitalWalletReadyEvent', handler: (e: DigitalWalletReadyEvent) => void) {
-      const subscription = emitter.addListener(event, handler);
+    // The contract's one event, under the module's own name for it.
+    addListener(_event: 'digitalWalletReadyEvent', handler: (e: DigitalWalletReadyEvent) => void) {
+      const subscription = emitter.addListener(OLOPAY_WALLET_READY_EVENT, handler);
       return { remove: () => subscription.remove() };
     },
   } satisfies OloPayEventEmitter;
