@@ -4,7 +4,7 @@ import { AppState, NativeModules, type AppStateStatus } from 'react-native';
 
 import type { removeLineFromCart as Removal } from '../../../app/screens/cart/lineRemoval';
 import type { InfoBipService as Push } from '../../../app/services/InfoBipService';
-import type { Installation } from '../../infobip/types';
+import { fakeMobileMessaging, nativeError } from '../../infobip/__tests__/fakeMobileMessaging';
 import { captureDelivery, type ReportPayload } from './sdkTransport';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -14,20 +14,14 @@ const delivery = captureDelivery();
 
 it("starts with the app's start-up; a screen's breadcrumb and the push service's error reach it", async () => {
   process.env.BUGSNAG_API_KEY = KEY;
+  process.env.INFOBIP_APPLICATION_CODE = 'app-code-1';
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   const silenced = (['log', 'info', 'debug', 'warn'] as const).map((method) =>
     jest.spyOn(console, method).mockImplementation(() => undefined),
   );
   // The push SDK's native part, whose save of the primary device fails.
-  (NativeModules as Record<string, unknown>).ReactNativeMobileMessaging = {
-    init: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-    getInstallation: jest.fn((ok: (i: Installation) => void) => ok({ pushRegistrationId: 'p-1' })),
-    saveInstallation: jest.fn((_i: Installation, _ok: unknown, fail: (e: unknown) => void) =>
-      fail({ code: '500', message: 'Installation not saved' }),
-    ),
-  };
+  const push = fakeMobileMessaging();
+  (NativeModules as Record<string, unknown>).MobileMessaging = push.module;
 
   require('../../../app/startApp');
   const { removeLineFromCart } = require('../../../app/screens/cart/lineRemoval') as {
@@ -36,6 +30,9 @@ it("starts with the app's start-up; a screen's breadcrumb and the push service's
   const { InfoBipService } = require('../../../app/services/InfoBipService') as {
     InfoBipService: typeof Push;
   };
+  // The start-up's own marking of the primary device has gone through; the next save fails.
+  await new Promise((done) => setTimeout(done, 50));
+  push.failNext('saveInstallation', nativeError('Installation not saved', 500, '500'));
   // The cart sheet removes a line, and the gateway refuses.
   const refused = jest.fn(async () => ({ meta: { requestStatus: 'rejected' }, payload: undefined }));
   await removeLineFromCart({
