@@ -21,7 +21,10 @@ function asFailure(error: unknown): RecaptchaError {
   const e = error as { code?: unknown; message?: unknown } | undefined;
   const message = typeof e?.message === 'string' ? e.message : String(error);
   // A client that is not linked into the build throws a plain error without a code.
-  return new RecaptchaError(typeof e?.code === 'string' ? e.code : 'RECAPTCHA_UNAVAILABLE', message);
+  return new RecaptchaError(
+    typeof e?.code === 'string' ? e.code : 'RECAPTCHA_UNAVAILABLE',
+    message,
+  );
 }
 
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
@@ -65,7 +68,9 @@ export const recaptchaClient = {
     if (state === 'new') {
       throw new RecaptchaError('RECAPTCHA_NOT_INITIALIZED', 'initClient() must be called first.');
     }
-    const token = await guarded(() => sdk.execute(new sdk.RecaptchaAction(action.action), timeoutMs));
+    const token = await guarded(() =>
+      sdk.execute(new sdk.RecaptchaAction(action.action), timeoutMs),
+    );
     if (typeof token !== 'string' || !token) {
       throw new RecaptchaError('UNKNOWN_ERROR', 'No token was issued.');
     }

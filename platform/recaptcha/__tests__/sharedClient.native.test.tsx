@@ -73,9 +73,7 @@ describe(`one reCAPTCHA client on ${Platform.OS}`, () => {
         getRecaptcha: async () => `${await engine.getRecaptcha()} ${await app.getRecaptcha()}`,
       };
     });
-    await expect(tokenOf(result)).resolves.toBe(
-      'android-key/signup android-key/signup',
-    );
+    await expect(tokenOf(result)).resolves.toBe('android-key/signup android-key/signup');
     expect(log).not.toHaveBeenCalledWith(OFF_LINE);
   });
 
