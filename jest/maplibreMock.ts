@@ -8,7 +8,8 @@
 // native map has loaded its style (`onDidFinishLoadingMap`) is dropped, as the native camera
 // drops it; `mockCamera` records only the calls that reach a loaded map.
 // `showMockMap()` lays the map out and loads it.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// The pure entry: the mock loads inside tests too, where the main entry's hooks may not be set.
+import { act, fireEvent, screen } from '@testing-library/react-native/pure';
 import {
   createContext,
   createElement,
