@@ -3,12 +3,12 @@ import {
   Map,
   Marker,
   UserLocation,
-  type CameraRef,
   type MapRef,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -17,21 +17,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeSyntheticEvent } from 'react-native';
 
-import {
-  MarkerContent,
-  PIN,
-  backgroundOf,
-  coordinate,
-  lngLat,
-  zoomForDelta,
-} from './mapKitParts';
+import { MarkerContent, PIN, backgroundOf, coordinate, lngLat, zoomForDelta } from './mapKitParts';
 import type {
   MapKitCoordinate,
   MapKitHandle,
@@ -39,6 +27,7 @@ import type {
   MapKitRegion,
   MapKitViewProps,
 } from './mapKitTypes';
+import { usePhoneMapCamera } from './mapLibrary';
 import { DEFAULT_RADAR_STYLE, mapTiles } from './tiles';
 
 export type * from './mapKitTypes';
@@ -104,29 +93,34 @@ export function MapKitView({
   ref,
 }: MapKitViewProps) {
   const mapRef = useRef<MapRef>(null);
-  const cameraRef = useRef<CameraRef>(null);
+  const { cameraRef, move, hasLoaded, onDidFinishLoadingMap } = usePhoneMapCamera();
   const width = useRef(0);
   const [selected, select] = useState<string | undefined>();
-  const [initial] = useState(() =>
-    region ? { center: lngLat(region) } : undefined,
-  );
+  const [initial] = useState(() => (region ? { center: lngLat(region) } : undefined));
   const background = backgroundOf(customMapStyle) ?? BACKGROUND;
   const tiles = useMemo(() => mapTiles(DEFAULT_RADAR_STYLE, background), [background]);
 
   // The view follows its region: the centre, and the zoom its longitude span gives.
-  const follow = (to: MapKitRegion | undefined) => {
-    if (!to) return;
-    const zoom = zoomForDelta(to.longitudeDelta, width.current);
-    cameraRef.current?.jumpTo({
-      center: lngLat(to),
-      ...(zoom === undefined ? {} : { zoom: toLibraryZoom(zoom) }),
-    });
-  };
+  // The zoom is worked out when the move is made: a move kept until the map has loaded
+  // takes the width the view has by then.
+  const follow = useCallback(
+    (to: MapKitRegion | undefined) => {
+      if (!to) return;
+      move((camera) => {
+        const zoom = zoomForDelta(to.longitudeDelta, width.current);
+        camera.jumpTo({
+          center: lngLat(to),
+          ...(zoom === undefined ? {} : { zoom: toLibraryZoom(zoom) }),
+        });
+      });
+    },
+    [move],
+  );
   const latestRegion = useRef(region);
   useEffect(() => {
     latestRegion.current = region;
     follow(region);
-  }, [region]);
+  }, [region, follow]);
 
   useImperativeHandle(
     ref,
@@ -134,10 +128,11 @@ export function MapKitView({
       animateCamera(camera, options) {
         const duration = options?.duration ?? DEFAULT_DURATION_MS;
         const zoom = camera.zoom === undefined ? {} : { zoom: toLibraryZoom(camera.zoom) };
-        if (camera.center) {
-          cameraRef.current?.easeTo({ center: lngLat(camera.center), ...zoom, duration });
-        } else if (camera.zoom !== undefined) {
-          cameraRef.current?.zoomTo(toLibraryZoom(camera.zoom), { duration });
+        const { center, zoom: kitZoom } = camera;
+        if (center) {
+          move((c) => c.easeTo({ center: lngLat(center), ...zoom, duration }));
+        } else if (kitZoom !== undefined) {
+          move((c) => c.zoomTo(toLibraryZoom(kitZoom), { duration }));
         }
       },
       fitToCoordinates(coordinates, options) {
@@ -145,14 +140,16 @@ export function MapKitView({
         if (!stop) return;
         const { bounds, duration, padding } = stop;
         if (stop.single) {
-          cameraRef.current?.easeTo({
-            center: [bounds[0], bounds[1]],
-            zoom: toLibraryZoom(POINT_ZOOM),
-            padding,
-            duration,
-          });
+          move((c) =>
+            c.easeTo({
+              center: [bounds[0], bounds[1]],
+              zoom: toLibraryZoom(POINT_ZOOM),
+              padding,
+              duration,
+            }),
+          );
         } else {
-          cameraRef.current?.fitBounds(bounds, { padding, duration });
+          move((c) => c.fitBounds(bounds, { padding, duration }));
         }
       },
       async getMapBoundaries() {
@@ -171,14 +168,15 @@ export function MapKitView({
         return { center: coordinate(center), zoom: toKitZoom(zoom) };
       },
     }),
-    [],
+    [move],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const first = width.current === 0;
     width.current = event.nativeEvent.layout.width;
-    // The region's zoom needs the view's width.
-    if (first) follow(latestRegion.current);
+    // The region's zoom needs the view's width: a map that has loaded before its first layout
+    // followed the region without it. (A move still kept reads the width when it is made.)
+    if (first && hasLoaded()) follow(latestRegion.current);
   };
 
   const context = useMemo<MapContext>(() => ({ selected, select }), [selected]);
@@ -191,6 +189,7 @@ export function MapKitView({
       testID={testID}
       logo={false}
       onLayout={onLayout}
+      onDidFinishLoadingMap={onDidFinishLoadingMap}
       onPress={() => {
         // A press on the map itself closes the open callout.
         select(undefined);

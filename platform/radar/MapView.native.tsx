@@ -2,6 +2,7 @@ import { Camera, Map, Marker, type CameraRef } from '@maplibre/maplibre-react-na
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePhoneMapCamera } from './mapLibrary';
 import { sameCamera } from './mercator';
 import { mapTiles } from './tiles';
 import type { RadarCamera, RadarMapViewProps } from './types';
@@ -9,8 +10,7 @@ import type { RadarCamera, RadarMapViewProps } from './types';
 const BACKGROUND = '#E8ECEF';
 
 /** Moves the library's camera to a Radar camera (a duration of 0 jumps). */
-function moveCamera(camera: CameraRef | null, target: RadarCamera) {
-  if (!camera) return;
+function moveCamera(camera: CameraRef, target: RadarCamera) {
   const stop = { center: target.centerCoordinate, zoom: target.zoomLevel };
   const duration = Math.max(0, target.animationDuration ?? 0);
   if (duration === 0) camera.jumpTo(stop);
@@ -33,7 +33,7 @@ export function RadarMapView({
   children,
   ref,
 }: RadarMapViewProps) {
-  const cameraRef = useRef<CameraRef>(null);
+  const { cameraRef, move, onDidFinishLoadingMap } = usePhoneMapCamera();
   const [selected, setSelected] = useState<string | undefined>();
   const [initial] = useState(() => ({ center: camera.centerCoordinate, zoom: camera.zoomLevel }));
   const tiles = useMemo(() => mapTiles(mapStyle, BACKGROUND), [mapStyle]);
@@ -42,7 +42,10 @@ export function RadarMapView({
   const given = useRef<RadarCamera>(camera);
   const movedAway = useRef(false);
 
-  const moveTo = useCallback((target: RadarCamera) => moveCamera(cameraRef.current, target), []);
+  const moveTo = useCallback(
+    (target: RadarCamera) => move((camera) => moveCamera(camera, target)),
+    [move],
+  );
   useEffect(() => {
     if (sameCamera(given.current, camera) && !movedAway.current) return;
     given.current = camera;
@@ -72,13 +75,19 @@ export function RadarMapView({
       mapStyle={tiles}
       testID={testID}
       logo={false}
+      onDidFinishLoadingMap={onDidFinishLoadingMap}
       accessibilityLabel={`Map ${mapStyle}`}
     >
       <Camera ref={cameraRef} initialViewState={initial} />
       {annotations.map((annotation) => {
         const isSelected = annotation.id === selected;
         return (
-          <Marker key={annotation.id} id={annotation.id} lngLat={annotation.coordinate} anchor="bottom">
+          <Marker
+            key={annotation.id}
+            id={annotation.id}
+            lngLat={annotation.coordinate}
+            anchor="bottom"
+          >
             <Pressable
               testID={`map-marker-${annotation.id}`}
               accessibilityRole="button"

@@ -56,6 +56,11 @@ export const recaptchaClient = {
 
 export const { initClient, execute, RecaptchaAction } = recaptchaClient;
 
+/** Prepares the client for the sign-in's invisible check, with the check's site key. */
+export function initCheckClient(siteKey: string, timeoutMs?: number) {
+  return initClient(siteKey, timeoutMs);
+}
+
 /** For tests: forget the initialised site key. */
 export function resetRecaptchaClient() {
   siteKey = undefined;

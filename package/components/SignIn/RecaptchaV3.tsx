@@ -1,4 +1,4 @@
-import { initClient, RecaptchaAction, execute } from '@platform/recaptcha';
+import { initCheckClient, RecaptchaAction, execute } from '@platform/recaptcha';
 import { useEffect, useRef } from 'react';
 
 /** reCAPTCHA v3 tokens last two minutes; a fresh one comes a little before that. */
@@ -15,6 +15,7 @@ export type RecaptchaV3Props = {
 /**
  * The invisible reCAPTCHA v3 check: while mounted it hands over a token for `action` at once
  * and a fresh one before each expires. Failures are logged; the last token stays in use.
+ * On a phone the check shares the app's one client, which keeps the phone's own key.
  */
 export function RecaptchaV3({ action, siteKey, domain, onReceiveToken }: RecaptchaV3Props) {
   const deliver = useRef(onReceiveToken);
@@ -33,7 +34,7 @@ export function RecaptchaV3({ action, siteKey, domain, onReceiveToken }: Recaptc
       }
     };
     let timer: ReturnType<typeof setInterval> | undefined;
-    initClient(siteKey)
+    initCheckClient(siteKey)
       .then(() => {
         if (!mounted) return;
         void fetchToken();

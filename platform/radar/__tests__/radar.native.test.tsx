@@ -14,7 +14,9 @@ import {
   RadarMapView,
   createRadarSdk,
 } from '../index.native';
-import type { MapKitHandle, RadarCamera, RadarMapViewHandle } from '../index.native';
+import type { MapKitHandle, MapKitRegion, RadarCamera, RadarMapViewHandle } from '../index.native';
+import { MOBILE_ORIGIN_HEADER, resetMobileOrigin } from '../mapLibrary';
+import { mapTiles } from '../tiles';
 
 jest.mock('react-native-radar', () => ({
   __esModule: true,
@@ -31,6 +33,8 @@ jest.mock('react-native-radar', () => ({
   },
 }));
 
+jest.mock('expo-application', () => ({ applicationId: 'com.tolvane.app' }));
+
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   getForegroundPermissionsAsync: jest.fn(),
@@ -42,15 +46,19 @@ jest.mock('expo-location', () => ({
 const radar = jest.mocked(RadarNative);
 const location = jest.mocked(Location);
 // The map library is jest/maplibreMock.ts in the phone projects (jest/setup.native.ts).
-const { mockCamera: camera, mockMap: map } = jest.requireMock<typeof MapLibreMock>(
-  '@maplibre/maplibre-react-native',
-);
+const {
+  mockCamera: camera,
+  mockMap: map,
+  mockTransformRequest: transformRequest,
+  showMockMap,
+} = jest.requireMock<typeof MapLibreMock>('@maplibre/maplibre-react-native');
 const permission = (status: 'granted' | 'denied' | 'undetermined') =>
   ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as never;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  resetMobileOrigin();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -105,6 +113,17 @@ describe('location on phones', () => {
       status: 'SUCCESS',
       addresses: [],
     });
+  });
+
+  it.each([
+    ['a success without a location', 'ERROR_LOCATION', { status: 'SUCCESS' }],
+    ['a failure status without a location', 'ERROR_SERVER', { status: 'ERROR_SERVER' }],
+    ['no answer at all', 'ERROR_LOCATION', undefined],
+  ])('a location answer that is %s rejects with %s', async (_, status, answer) => {
+    const sdk = createRadarSdk();
+    sdk.initialize('prj_live_pk_1', true);
+    radar.getLocation.mockResolvedValue(answer as never);
+    await expect(sdk.getLocation()).rejects.toMatchObject({ status });
   });
 
   it("is off without a key (one console line): the phone's own location answers, search fails", async () => {
@@ -187,6 +206,7 @@ describe("Radar's map view on phones", () => {
   it('moves the camera when given a new one, not again for the same one; setCamera animates', () => {
     const first = Map({});
     const view = render(first.element);
+    showMockMap();
     expect(camera.easeTo).not.toHaveBeenCalled();
     view.rerender(Map({ camera: { ...start } }).element);
     expect(camera.easeTo).not.toHaveBeenCalled();
@@ -214,9 +234,66 @@ describe("Radar's map view on phones", () => {
     expect(camera.easeTo).toHaveBeenCalledTimes(2);
   });
 
+  const later: RadarCamera = {
+    centerCoordinate: [-73.9, 40.8],
+    zoomLevel: 8,
+    animationDuration: 300,
+  };
+  const here: RadarCamera = { centerCoordinate: [-74.2, 40.5], zoomLevel: 8 };
+  it.each([
+    [
+      'a new camera',
+      false,
+      { easeTo: [{ center: [-73.9, 40.8], zoom: 8, duration: 300, easing: 'ease' }] },
+    ],
+    ['a new camera, then setCamera', true, { jumpTo: [{ center: [-74.2, 40.5], zoom: 8 }] }],
+  ])(
+    '%s asked before the map has loaded is made once it has (the last one asked)',
+    (_, locate, made) => {
+      const view = render(Map({}).element);
+      const next = Map({ camera: later });
+      view.rerender(next.element);
+      if (locate) act(() => next.ref.current!.setCamera(here));
+      // Laid out: the camera is mounted, but the map has not loaded its style yet.
+      showMockMap({ load: false });
+      expect(camera.easeTo).not.toHaveBeenCalled();
+      expect(camera.jumpTo).not.toHaveBeenCalled();
+      act(() => fireEvent(screen.getByTestId('maplibre-map'), 'didFinishLoadingMap', null));
+      expect({
+        easeTo: camera.easeTo.mock.calls.map(([stop]) => stop),
+        jumpTo: camera.jumpTo.mock.calls.map(([stop]) => stop),
+      }).toEqual({
+        easeTo: [],
+        jumpTo: [],
+        ...made,
+      });
+    },
+  );
+
+  it("sends the app's identity with its requests to Radar's maps host, once", () => {
+    const previous = process.env.RADAR_API_KEY;
+    try {
+      process.env.RADAR_API_KEY = 'prj_live_pk_1';
+      render(Map({}).element);
+      render(<MapKitView />);
+      expect(transformRequest.addHeader).toHaveBeenCalledTimes(1);
+      const [header] = transformRequest.addHeader.mock.calls[0] as unknown as [
+        { name: string; value: string; match: string },
+      ];
+      expect(header).toMatchObject({ name: MOBILE_ORIGIN_HEADER, value: 'com.tolvane.app' });
+      const match = new RegExp(header.match);
+      expect(match.test(mapTiles('radar-default-v1', '#fff') as string)).toBe(true);
+      expect(match.test('https://api.radar.io/v1/search/autocomplete')).toBe(false);
+      expect(match.test('https://apixradar.io/maps/styles/x')).toBe(false);
+    } finally {
+      process.env.RADAR_API_KEY = previous;
+    }
+  });
+
   it('a press on a marker selects it and tells which', () => {
     const onPress = jest.fn();
     render(Map({ onPress }).element);
+    showMockMap({ load: false });
     fireEvent.press(screen.getByRole('button', { name: 'Jersey City' }));
     expect(onPress).toHaveBeenCalledWith('s2');
     expect(screen.getByText('Jersey City (selected)')).toBeTruthy();
@@ -227,12 +304,14 @@ describe("Radar's map view on phones", () => {
     try {
       process.env.RADAR_API_KEY = 'prj live/1';
       const { unmount } = render(Map({}).element);
+      showMockMap();
       expect(screen.getByTestId('maplibre-map').props.mapStyle).toBe(
         'https://api.radar.io/maps/styles/radar-default-v1?publishableKey=prj%20live%2F1',
       );
       unmount();
       process.env.RADAR_API_KEY = '';
       render(Map({}).element);
+      showMockMap();
       expect(screen.getByTestId('maplibre-map').props.mapStyle).toMatchObject({
         version: 8,
         layers: [{ type: 'background' }],
@@ -251,12 +330,13 @@ describe('the map view kit on phones', () => {
   ];
   const padding = { top: 30, right: 10, bottom: 30, left: 10 };
 
-  function renderKit() {
+  function renderKit({ region, show = true }: { region?: MapKitRegion; show?: boolean } = {}) {
     const ref = createRef<MapKitHandle>();
     const onPress = jest.fn();
     render(
       <MapKitView
         ref={ref}
+        region={region}
         showsUserLocation
         customMapStyle={[{ elementType: 'geometry', stylers: [{ color: '#F5F5F5' }] }]}
       >
@@ -272,6 +352,7 @@ describe('the map view kit on phones', () => {
         </MapKitMarker>
       </MapKitView>,
     );
+    if (show) showMockMap();
     return { ref, onPress };
   }
 
@@ -300,6 +381,30 @@ describe('the map view kit on phones', () => {
     });
     act(() => ref.current!.animateCamera({ zoom: 12 }, { duration: 200 }));
     expect(camera.zoomTo).toHaveBeenLastCalledWith(11, { duration: 200 });
+  });
+
+  // Lower Manhattan, 0.1 degrees of longitude across the view.
+  const region = { latitude: 40.7, longitude: -74, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+  it('follows its region once the map has loaded, at the zoom its width gives', () => {
+    renderKit({ region, show: false });
+    showMockMap();
+    // 0.1 degrees over 390 pixels of 256-pixel tiles: zoom 12.42, 11.42 in the library's.
+    expect(camera.jumpTo).toHaveBeenCalledTimes(1);
+    const [stop] = camera.jumpTo.mock.calls[0] as unknown as [{ center: number[]; zoom: number }];
+    expect(stop.center).toEqual([-74, 40.7]);
+    expect(stop.zoom).toBeCloseTo(11.42, 2);
+  });
+
+  it('a fit asked as it mounts, before the map has loaded, is made once it has', () => {
+    const { ref } = renderKit({ region, show: false });
+    act(() => ref.current!.fitToCoordinates(stores, { edgePadding: padding, animated: true }));
+    showMockMap();
+    expect(camera.fitBounds).toHaveBeenCalledWith([-74.0324, 40.6958, -73.9935, 40.7439], {
+      padding,
+      duration: 500,
+    });
+    // The fit came after the region: the region's jump does not undo it.
+    expect(camera.jumpTo).not.toHaveBeenCalled();
   });
 
   it('reports the visible bounds and the camera as the kit has them', async () => {

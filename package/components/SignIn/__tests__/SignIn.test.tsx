@@ -101,7 +101,7 @@ describe('the package sign-in', () => {
 
   it('with reCAPTCHA the sign-in carries the token the service issued for the configured key', async () => {
     process.env.RECAPTCHA_SITE_KEY = 'site-key-of-the-build';
-    const init = jest.spyOn(recaptcha, 'initClient');
+    const init = jest.spyOn(recaptcha, 'initCheckClient');
     const { authenticationFlow } = mount({ useRecaptcha: true });
     await waitFor(() => expect(init).toHaveBeenCalledWith('site-key-of-the-build'));
     delete process.env.RECAPTCHA_SITE_KEY;
