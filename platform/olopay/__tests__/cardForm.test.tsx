@@ -100,7 +100,7 @@ function onPage(origin: string | undefined) {
 
 /**
  * A server like the Expo dev server: every request it does not know gets its page, 200 and
- * HTML, a POST too; "/json" answers a JSON record that is no payment method.
+ * HTML, a POST too; "/json" and "/id-only" answer JSON records that are no payment method.
  */
 const devServer = { port: 0, posts: [] as string[], server: undefined as Server | undefined };
 beforeAll(async () => {
@@ -108,9 +108,13 @@ beforeAll(async () => {
     if (req.method === 'POST') devServer.posts.push(String(req.url));
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
-    if (req.url === '/json') {
+    const records: Record<string, object> = {
+      '/json': { status: 'ok' },
+      '/id-only': { id: 'pm_1' },
+    };
+    if (records[String(req.url)]) {
       res.setHeader('Content-Type', 'application/json');
-      res.end(JSON.stringify({ status: 'ok' }));
+      res.end(JSON.stringify(records[String(req.url)]));
       return;
     }
     res.setHeader('Content-Type', 'text/html');
@@ -279,6 +283,7 @@ describe('PaymentCardDetailsForm', () => {
   it.each([
     ['a page', '/olopay/payment-methods'],
     ['a record that is not a payment method', '/json'],
+    ['an id without the card it stands for', '/id-only'],
   ])('an answer that is %s is a failed tokenisation', async (_name, path) => {
     setting('CARD_SERVICE_URL', `http://127.0.0.1:${devServer.port}${path}`);
     const ref = createRef<PaymentCardDetailsFormHandle>();
