@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,7 +11,12 @@ import {
   formatCardNumber,
   formatExpiry,
 } from './card';
-import { CARD_PAYMENTS_UNAVAILABLE, cardServiceAddress } from './cardService';
+import {
+  CARD_PAYMENTS_UNAVAILABLE,
+  cardServiceAddress,
+  cardServiceClient,
+  isPaymentMethod,
+} from './cardService';
 import type { OloPayPaymentMethod, PaymentCardDetailsFormProps } from './types';
 
 const EMPTY: CardFields = { number: '', expiry: '', cvc: '', postalCode: '' };
@@ -24,11 +28,18 @@ const BRAND_NAMES = {
   unknown: '',
 };
 
-/** Sends the card to the card service at `address` and returns its token record. */
+const NOT_PROCESSED = 'The card could not be processed. Please try again.';
+
+/**
+ * Sends the card to the card service at `address` and returns its token record. Anything else
+ * that comes back (a page of some other server at that address, say) is a failed
+ * tokenisation, never a payment method.
+ */
 async function tokenize(address: string, fields: CardFields): Promise<OloPayPaymentMethod> {
   const [month, year] = fields.expiry.split('/');
+  let answer: unknown;
   try {
-    const response = await axios.post(
+    const response = await cardServiceClient.post(
       address,
       {
         number: fields.number.replace(/\D/g, ''),
@@ -39,12 +50,14 @@ async function tokenize(address: string, fields: CardFields): Promise<OloPayPaym
       },
       { timeout: 15000, headers: { 'Content-Type': 'application/json' } },
     );
-    return response.data as OloPayPaymentMethod;
+    answer = response.data;
   } catch (error) {
-    const message = (error as { response?: { data?: { message?: string } } }).response?.data
+    const message = (error as { response?: { data?: { message?: unknown } } }).response?.data
       ?.message;
-    throw new Error(message ?? 'The card could not be processed. Please try again.');
+    throw new Error(typeof message === 'string' && message ? message : NOT_PROCESSED);
   }
+  if (!isPaymentMethod(answer)) throw new Error(NOT_PROCESSED);
+  return answer;
 }
 
 /**

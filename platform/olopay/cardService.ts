@@ -1,4 +1,8 @@
+import { create } from 'axios';
+
 import { Config } from '@config';
+
+import type { OloPayPaymentMethod } from './types';
 
 /** Where the card service takes typed cards, under its own origin. */
 export const CARD_SERVICE_PATH = '/olopay/payment-methods';
@@ -31,22 +35,46 @@ function originOf(address: string, base: string | undefined): string | undefined
 
 /**
  * The address typed cards are posted to, or undefined when this build has none it may use.
- * It is `CARD_SERVICE_URL`; a development build without it uses the hosted pages' origin and
+ * It is `CARD_SERVICE_URL`; a development build without it uses the hosted pages' origin (the
+ * gateway's origin under the other loopback name, wherever the page itself is served from) and
  * the card path. Card data never goes to the gateway's origin: an address there counts as none.
  */
 export function cardServiceAddress(): string | undefined {
   const page = pageOrigin();
   const configured = Config.CARD_SERVICE_URL;
+  const gateway = originOf(Config.BASE_URL_API, page);
   let address: URL;
   try {
     if (configured) address = new URL(configured, page);
-    else if (Config.ENV === 'dev' && page) {
-      address = new URL(CARD_SERVICE_PATH, otherLoopbackOrigin(page));
+    else if (Config.ENV === 'dev' && page && gateway) {
+      address = new URL(CARD_SERVICE_PATH, otherLoopbackOrigin(gateway));
     } else return undefined;
   } catch {
     return undefined;
   }
   if (address.protocol !== 'https:' && address.protocol !== 'http:') return undefined;
-  if (address.origin === originOf(Config.BASE_URL_API, page)) return undefined;
+  if (address.origin === gateway) return undefined;
   return address.href;
+}
+
+/**
+ * The card service's own HTTP client: card requests never go through axios's default
+ * instance, nor through what other code (an SDK's retries, say) installs on it.
+ */
+export const cardServiceClient = create();
+
+/** Whether the card service answered with a payment method record (a token, never a card). */
+export function isPaymentMethod(answer: unknown): answer is OloPayPaymentMethod {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const m = answer as Record<string, unknown>;
+  return (
+    typeof m.id === 'string' &&
+    m.id !== '' &&
+    typeof m.last4 === 'string' &&
+    /^\d{4}$/.test(m.last4) &&
+    typeof m.cardType === 'string' &&
+    Number.isInteger(m.expMonth) &&
+    Number.isInteger(m.expYear) &&
+    typeof m.postalCode === 'string'
+  );
 }

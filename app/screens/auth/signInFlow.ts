@@ -1,5 +1,6 @@
 import {
   clearTokens,
+  getEligibleRewards,
   getMember,
   getRewardsBalance,
   setAccessToken,
@@ -42,7 +43,9 @@ const alertOf = (title: string): ModalOptions => ({ title, firstOption: 'Dismiss
 /**
  * What follows a sign-in: nothing without a member; without an order to complete the
  * sign-in stack closes; with one the cart is validated and the checkout opens (a refused
- * validation is shown, and the screen stays).
+ * validation is shown, and the screen stays). The checkout lists the rewards the order slice
+ * holds and does not ask for them itself; those were asked for while the cart was a guest's,
+ * so the member's are asked for here, as the cart sheet's "No, thanks" does.
  */
 export async function continueOrder(
   { member }: { member?: IMember },
@@ -56,6 +59,7 @@ export async function continueOrder(
   }
   const validated = await dispatch(validateCart({ cartId: cartId as string | number }));
   if (validated.meta.requestStatus === 'fulfilled') {
+    void dispatch(getEligibleRewards(cartId as string | number));
     dispatch(setShowCart(false));
     navigate(RootRouteNames.BOTTOM_TABS, {
       screen: BottomTabRoutes.ORDER,

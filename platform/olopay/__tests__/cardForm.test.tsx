@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { createRef } from 'react';
 
 import { useFixture as startGateway } from '../../../jest/fixture';
@@ -11,6 +13,7 @@ import {
   luhnValid,
 } from '..';
 import type { PaymentCardDetailsFormHandle } from '..';
+import { cardServiceAddress, cardServiceClient } from '../cardService';
 
 const gateway = startGateway();
 
@@ -61,13 +64,22 @@ describe('card rules', () => {
 
 const CARD = '4242424242424242';
 
-/** Every request the app's HTTP client sends while a test runs: its address and its body. */
+/**
+ * Every request sent while a test runs through axios's default instance or the card service's
+ * own client: its address and its body; `sentByShared` holds the default instance's alone.
+ */
 const sent: { url: string; body: string }[] = [];
-const recorder = axios.interceptors.request.use((request) => {
-  sent.push({ url: String(request.url), body: JSON.stringify(request.data ?? '') });
-  return request;
-});
-afterAll(() => axios.interceptors.request.eject(recorder));
+const sentByShared: { url: string; body: string }[] = [];
+const record = (into: (typeof sent)[]) => (request: { url?: string; data?: unknown }) => {
+  for (const list of into)
+    list.push({ url: String(request.url), body: JSON.stringify(request.data ?? '') });
+  return request as never;
+};
+const recorders = [
+  [axios, axios.interceptors.request.use(record([sent, sentByShared]))],
+  [cardServiceClient, cardServiceClient.interceptors.request.use(record([sent]))],
+] as const;
+afterAll(() => recorders.forEach(([client, id]) => client.interceptors.request.eject(id)));
 
 const setting = (key: string, value: string | undefined) => {
   if (value === undefined) delete process.env[key];
@@ -86,6 +98,88 @@ function onPage(origin: string | undefined) {
   };
 }
 
+/**
+ * A server like the Expo dev server: every request it does not know gets its page, 200 and
+ * HTML, a POST too; "/json" and "/id-only" answer JSON records that are no payment method.
+ */
+const devServer = { port: 0, posts: [] as string[], server: undefined as Server | undefined };
+beforeAll(async () => {
+  devServer.server = createServer((req, res) => {
+    if (req.method === 'POST') devServer.posts.push(String(req.url));
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    const records: Record<string, object> = {
+      '/json': { status: 'ok' },
+      '/id-only': { id: 'pm_1' },
+    };
+    if (records[String(req.url)]) {
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify(records[String(req.url)]));
+      return;
+    }
+    res.setHeader('Content-Type', 'text/html');
+    res.end('<!DOCTYPE html><html><body><div id="root"></div></body></html>');
+  });
+  await new Promise<void>((resolve) => devServer.server!.listen(0, '127.0.0.1', resolve));
+  devServer.port = (devServer.server.address() as AddressInfo).port;
+});
+beforeEach(() => {
+  devServer.posts.length = 0;
+});
+afterAll(() => new Promise((resolve) => devServer.server?.close(resolve)));
+
+describe("a development build's card service address", () => {
+  const saved = { url: process.env.CARD_SERVICE_URL, env: process.env.ENV };
+  let api: string | undefined;
+  beforeEach(() => {
+    api = process.env.BASE_URL_API;
+  });
+  afterEach(() => {
+    setting('CARD_SERVICE_URL', saved.url);
+    setting('ENV', saved.env);
+    setting('BASE_URL_API', api);
+  });
+
+  it.each([
+    [
+      'npm start: page and gateway on one origin',
+      'http://127.0.0.1:8080',
+      '/api/',
+      'http://localhost:8080',
+    ],
+    [
+      'npm run dev: the dev server beside the gateway',
+      'http://localhost:8081',
+      'http://127.0.0.1:8080/api/',
+      'http://localhost:8080',
+    ],
+    [
+      'npm run dev, the page opened under the loopback number',
+      'http://127.0.0.1:8081',
+      'http://127.0.0.1:8080/api/',
+      'http://localhost:8080',
+    ],
+    [
+      'a gateway with no second loopback name',
+      'http://localhost:8081',
+      'https://gateway.tolvane.example/api/',
+      undefined,
+    ],
+  ])('%s', (_name, page, gatewayAddress, cardOrigin) => {
+    setting('CARD_SERVICE_URL', undefined);
+    setting('ENV', 'dev');
+    setting('BASE_URL_API', gatewayAddress);
+    const leave = onPage(page);
+    try {
+      expect(cardServiceAddress()).toBe(
+        cardOrigin ? `${cardOrigin}/olopay/payment-methods` : undefined,
+      );
+    } finally {
+      leave();
+    }
+  });
+});
+
 describe('PaymentCardDetailsForm', () => {
   const type = (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
@@ -102,6 +196,7 @@ describe('PaymentCardDetailsForm', () => {
 
   beforeEach(() => {
     sent.length = 0;
+    sentByShared.length = 0;
     setting('CARD_SERVICE_URL', `${hostedOrigin()}/olopay/payment-methods`);
   });
   afterEach(() => {
@@ -118,6 +213,8 @@ describe('PaymentCardDetailsForm', () => {
     expect(
       sent.filter((r) => new URL(r.url).origin === gatewayOrigin() && r.body.includes('cvc')),
     ).toEqual([]);
+    // Only the card service's own client carries it, never axios's default instance.
+    expect(sentByShared.filter((r) => r.body.includes(CARD))).toEqual([]);
   };
 
   it('formats the number, shows the brand and tokenises the card at the card service', async () => {
@@ -161,6 +258,43 @@ describe('PaymentCardDetailsForm', () => {
     });
     expect(sent.map((r) => r.url)).toEqual([`${hostedOrigin()}/olopay/payment-methods`]);
     expectCardOnlyAt(hostedOrigin());
+  });
+
+  it("under the dev server the card reaches the gateway's hosted pages, not the page's server", async () => {
+    setting('CARD_SERVICE_URL', undefined);
+    setting('ENV', 'dev');
+    // The page comes from a server of its own (which answers any request with a page), and
+    // the gateway is configured by its full address.
+    leavePage = onPage(`http://localhost:${devServer.port}`);
+    const ref = createRef<PaymentCardDetailsFormHandle>();
+    render(<PaymentCardDetailsForm ref={ref} />);
+    typeCard();
+    await act(async () => {
+      await expect(ref.current!.createPaymentMethod()).resolves.toMatchObject({
+        id: expect.stringMatching(/^pm_/),
+        last4: '4242',
+      });
+    });
+    expect(sent.map((r) => r.url)).toEqual([`${hostedOrigin()}/olopay/payment-methods`]);
+    expect(devServer.posts).toEqual([]);
+    expectCardOnlyAt(hostedOrigin());
+  });
+
+  it.each([
+    ['a page', '/olopay/payment-methods'],
+    ['a record that is not a payment method', '/json'],
+    ['an id without the card it stands for', '/id-only'],
+  ])('an answer that is %s is a failed tokenisation', async (_name, path) => {
+    setting('CARD_SERVICE_URL', `http://127.0.0.1:${devServer.port}${path}`);
+    const ref = createRef<PaymentCardDetailsFormHandle>();
+    render(<PaymentCardDetailsForm ref={ref} />);
+    typeCard();
+    await act(async () => {
+      await expect(ref.current!.createPaymentMethod()).rejects.toThrow(
+        'The card could not be processed. Please try again.',
+      );
+    });
+    expect(devServer.posts).toEqual([path]);
   });
 
   it.each([

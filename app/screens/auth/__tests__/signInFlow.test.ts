@@ -108,6 +108,27 @@ describe('exchanging the code', () => {
     expect(deps.pop).toHaveBeenCalledTimes(1);
   });
 
+  it("completing a guest's order: the checkout opens holding the member's rewards for the cart", async () => {
+    const cartId = await pickupCart();
+    // What the guest's cart held: asked for before anyone was signed in.
+    expect(store.getState().order.eligibleRewards).toEqual([]);
+    await act(async () => {
+      await exchangeCode('CODE-ALEX', { ...context, completeOrder: true, cartId }, deps);
+    });
+    expect(deps.navigate).toHaveBeenCalledWith('BottomTabs', {
+      screen: 'Order',
+      params: { screen: 'CheckoutOrder' },
+    });
+    await waitFor(() =>
+      expect(store.getState().order.eligibleRewards).toContainEqual(
+        expect.objectContaining({ id: 7010, applied: false }),
+      ),
+    );
+    const asked = gateway().log.find('GET', `carts/${cartId}/rewards`);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].headers.token).toMatch(/^tv_90001_/);
+  });
+
   it('shows a refused code and reports the failure, so a new page can be asked for', async () => {
     let outcome;
     await act(async () => {
