@@ -19,16 +19,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The phone's secure random source, from Node's.
-jest.mock('expo-crypto', () => {
-  const { randomBytes, randomUUID, webcrypto } = require('node:crypto');
-  return {
-    __esModule: true,
-    ...jest.requireActual('expo-crypto'),
-    getRandomBytes: jest.fn((count: number) => new Uint8Array(randomBytes(count))),
-    getRandomValues: jest.fn((array: Uint8Array) => webcrypto.getRandomValues(array)),
-    randomUUID: jest.fn(() => randomUUID()),
-  };
+// The phone's secure random source: expo-crypto's native module, filled from Node's. The
+// library's own JavaScript runs over it as on a phone, `getRandomBytes`' fallback to
+// `Math.random` in development builds included (no `nativeCallSyncHook` here, as bridgeless).
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { randomUUID, webcrypto } = require('node:crypto');
+  const native = jest.requireActual('expo-crypto/build/ExpoCrypto').default;
+  native.getRandomValues = (array: ArrayBufferView) => webcrypto.getRandomValues(array);
+  native.randomUUID = () => randomUUID();
+  return { __esModule: true, default: native };
 });
 
 // Hermes has no Web Crypto: nothing of Node's may stand in for it. As on a phone, the

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // What the phone bindings share with the browser stand-ins, and the universal bindings
 // (random, splash) on the phone path.
-import * as ExpoCrypto from 'expo-crypto';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { nativeSplash } from '../splash';
@@ -38,8 +37,11 @@ it.each([
 
 it('installs crypto.getRandomValues from expo-crypto where the engine has none', () => {
   // jest/setup.native.ts took Node's Web Crypto away and loaded platform/random, as the entry does.
+  const native = require('expo-crypto/build/ExpoCrypto').default;
+  const asked = jest.spyOn(native, 'getRandomValues');
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  expect(ExpoCrypto.getRandomValues).toHaveBeenCalledWith(bytes);
+  expect(asked).toHaveBeenCalledWith(bytes);
+  asked.mockRestore();
   expect(bytes.some((b) => b !== 0)).toBe(true);
   expect(globalThis.crypto.subtle).toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import { gcm } from '@noble/ciphers/aes.js';
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { fromBase64, toBase64 } from '../base64';
@@ -10,6 +10,15 @@ export type { CredentialStore, EncryptionKey, Sealed } from './types';
 
 const KEY_BYTES = 32;
 const NONCE_BYTES = 12;
+
+/**
+ * Bytes from the phone's secure random source. Never `getRandomBytes`: in a development
+ * build without the old bridge's sync hook (always so, bridgeless) it quietly takes them
+ * from `Math.random`; `getRandomValues` always asks the native module.
+ */
+function randomBytes(count: number): Uint8Array<ArrayBuffer> {
+  return getRandomValues(new Uint8Array(count));
+}
 
 /**
  * Kept in the keychain (iOS) or encrypted with a keystore key (Android); readable once the
@@ -23,7 +32,7 @@ const STORE_OPTIONS: SecureStore.SecureStoreOptions = {
 export function phoneKey(keyBytes: Uint8Array): EncryptionKey {
   return {
     async seal(plain, additionalData) {
-      const nonce = new Uint8Array(getRandomBytes(NONCE_BYTES));
+      const nonce = randomBytes(NONCE_BYTES);
       return { nonce, data: gcm(keyBytes, nonce, additionalData).encrypt(plain) };
     },
     async open({ nonce, data }, additionalData) {
@@ -47,7 +56,7 @@ async function loadOrCreate(name: string): Promise<Uint8Array | null> {
     const existing = stored ? decoded(stored) : undefined;
     if (existing?.length === KEY_BYTES) return existing;
     // Nothing stored (or something that is no key): whatever it sealed is lost either way.
-    const created = getRandomBytes(KEY_BYTES);
+    const created = randomBytes(KEY_BYTES);
     await SecureStore.setItemAsync(name, toBase64(created), STORE_OPTIONS);
     return created;
   } catch {

@@ -2,8 +2,10 @@
 export type Sealed = { nonce: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> };
 
 /**
- * A 256-bit AES-GCM key held by the credential store. The key's bytes never leave the
- * store: callers can only seal and open with it.
+ * A 256-bit AES-GCM key held by the credential store; callers can only seal and open with
+ * it, never read its bytes. Where the bytes are: in the browser, inside a non-extractable
+ * Web Crypto key that no script can read out; on a phone, kept in the secure store and read
+ * from it into the app's memory, where only this object's seal and open reach them.
  */
 export interface EncryptionKey {
   /** Seals `plain` under a fresh random 96-bit nonce, binding `additionalData` to it. */

@@ -1,5 +1,6 @@
-import { cacheDirectory, downloadAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, deleteAsync, downloadAsync, moveAsync } from 'expo-file-system/legacy';
 
+import { isSuccessStatus } from './status';
 import type { CachedFile, FileCache } from './types';
 
 export type { CachedFile, FileCache } from './types';
@@ -10,16 +11,28 @@ export function cacheFileName(fileName: string): string {
   return plain || '_';
 }
 
+let downloads = 0;
+
 /**
- * The phone's file cache (expo-file-system): the body is written to the app's cache
- * folder whatever the status (the legacy download keeps it; the newer one throws on a
- * status other than 2xx), replacing an earlier file of the same name.
+ * The phone's file cache (expo-file-system). The download writes whatever body came, error
+ * pages too, over the file it is given: it goes to a name of its own beside the target and is
+ * moved over the earlier file only on a 2xx answer; otherwise it is deleted.
  */
 export const fileCache = {
   async download(url, fileName): Promise<CachedFile> {
     if (!cacheDirectory) throw new Error('The phone has no cache folder for downloads');
-    const { uri, status } = await downloadAsync(url, `${cacheDirectory}${cacheFileName(fileName)}`);
-    return { uri, status };
+    const target = `${cacheDirectory}${cacheFileName(fileName)}`;
+    downloads += 1;
+    const partial = `${target}.${Date.now()}-${downloads}.download`;
+    try {
+      const { status } = await downloadAsync(url, partial);
+      if (!isSuccessStatus(status)) return { status, uri: null };
+      await moveAsync({ from: partial, to: target });
+      return { status, uri: target };
+    } finally {
+      // Nothing is left once moved; after a failure, whatever part was written goes.
+      await deleteAsync(partial, { idempotent: true }).catch(() => undefined);
+    }
   },
 } satisfies FileCache;
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { toBase64 } from '../base64';
+import { isSuccessStatus } from './status';
 import type { CachedFile, FileCache } from './types';
 
 export type { CachedFile, FileCache } from './types';
@@ -13,7 +14,8 @@ function mimeOf(fileName: string, answered: string | null): string {
 /**
  * The browser's (and the tests') file cache: the file is downloaded and kept as
  * a data URL, which survives a reload like a cached file; a new download under
- * the same name simply gives the new address.
+ * the same name simply gives the new address, and a failed one none (the earlier
+ * address is still the earlier file).
  */
 export const fileCache = {
   async download(url, fileName): Promise<CachedFile> {
@@ -22,10 +24,11 @@ export const fileCache = {
       responseType: 'arraybuffer',
       validateStatus: () => true,
     });
+    if (!isSuccessStatus(response.status)) return { status: response.status, uri: null };
     const bytes = new Uint8Array(response.data);
     const type = response.headers['content-type'];
     const uri = `data:${mimeOf(fileName, typeof type === 'string' ? type : null)};base64,${toBase64(bytes)}`;
-    return { uri, status: response.status };
+    return { status: response.status, uri };
   },
 } satisfies FileCache;
 

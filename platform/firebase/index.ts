@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { stripSensitive } from '../bugsnag/sensitive';
+import { checkCustomEvent, checkStandardEvent } from './params';
 import type { AnalyticsParams, FirebaseAnalytics, FirebaseApp, LoggedEvent } from './types';
 
 export type * from './types';
@@ -42,9 +43,15 @@ function forward(event: LoggedEvent) {
   }
 }
 
-async function take(name: string, params: AnalyticsParams = {}): Promise<void> {
+/**
+ * Takes one event as the phone's SDK would: one it refuses (a parameter of the wrong form, a
+ * name it keeps for itself) rejects and is neither kept nor sent.
+ */
+async function take(name: string, params: AnalyticsParams = {}, custom = false): Promise<void> {
   if (failure) throw failure;
   const event = { name, params: stripSensitive({ ...params }) };
+  if (custom) checkCustomEvent(name, event.params);
+  else checkStandardEvent(name, event.params);
   events.push(event);
   forward(event);
 }
@@ -64,7 +71,7 @@ export const analytics = {
   logAppOpen: () => take('app_open'),
   logLogin: (params) => take('login', params),
   logSignUp: (params) => take('sign_up', params),
-  logEvent: (name: string, params?: AnalyticsParams) => take(name, params),
+  logEvent: (name: string, params?: AnalyticsParams) => take(name, params, true),
   async resetAnalyticsData() {
     if (failure) throw failure;
     events.length = 0;

@@ -11,7 +11,13 @@ export interface FirebaseApp {
   isInitialized(): boolean;
 }
 
-/** Firebase Analytics: the recommended events by their own operations, custom ones by name. */
+/**
+ * Firebase Analytics: the recommended events by their own operations, custom ones by name.
+ * An event whose parameters are not in the forms the SDK takes (`params.ts`: ids and codes as
+ * text, amounts as numbers, a value with its currency) is refused and not sent:
+ * the promise rejects (in the browser always; on a phone the SDK's check runs in development
+ * builds).
+ */
 export interface FirebaseAnalytics {
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
   logViewItem(params: AnalyticsParams): Promise<void>;

@@ -3,6 +3,12 @@ import { WebView as PhoneWebView } from 'react-native-webview';
 import { originOf } from './origin';
 import type { WebViewProps } from './types';
 
+/**
+ * The pages it may load itself: web pages only. Any other address (a file of the app, an
+ * intent, a script) is refused, and the library hands it to the system to open.
+ */
+const ORIGINS = ['http://*', 'https://*'];
+
 type NativeMessage = { nativeEvent: { data?: string; url?: string } };
 type NativeNavigation = { url?: string; isTopFrame?: boolean };
 type NativeLoad = { nativeEvent: { url?: string } };
@@ -26,7 +32,7 @@ export function NativeWebView(props: WebViewProps) {
   return (
     <PhoneWebView
       source={source}
-      originWhitelist={['*']}
+      originWhitelist={ORIGINS}
       javaScriptEnabled={javaScriptEnabled}
       scalesPageToFit={scalesPageToFit}
       scrollEnabled={scrollEnabled}

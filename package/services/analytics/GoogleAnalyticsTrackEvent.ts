@@ -75,9 +75,13 @@ function menuItem(product: AnalyticsMenuProduct, quantity: number | undefined) {
   });
 }
 
+/** An identifier or code as text, the form the SDK takes for them; absent stays absent. */
+function asText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
 function couponCode(cart: AnalyticsCart): string | undefined {
-  const code = cart.coupon?.code;
-  return code === undefined || code === null ? undefined : String(code);
+  return asText(cart.coupon?.code);
 }
 
 /** The app's door to Firebase Analytics. Every method but `signOut` swallows its failures. */
@@ -188,7 +192,7 @@ export class GoogleAnalyticsTrackEvent {
           currency: CURRENCY,
           items: GoogleAnalyticsTrackEvent.convertProductsToItem(order.products!),
           tax: order.totals!.tax,
-          transaction_id: order.id,
+          transaction_id: asText(order.id),
           value: order.totals!.total,
           shipping: order.totals!.handoff,
         }),
@@ -204,7 +208,7 @@ export class GoogleAnalyticsTrackEvent {
           currency: CURRENCY,
           items: GoogleAnalyticsTrackEvent.convertProductsToItem(cart.products!),
           tax: cart.totals!.tax,
-          transaction_id: cart.id,
+          transaction_id: asText(cart.id),
           value: cart.totals!.total,
         }),
       ),

@@ -31,6 +31,36 @@ describe('the phone credential store', () => {
     expect(secureStore.setItemAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the key readable after the first unlock, on this device only', async () => {
+    const key = await credentialStore.getEncryptionKey('tolvane.test.options');
+    await key!.seal(text.encode('x'), text.encode('k'));
+    await credentialStore.deleteEncryptionKey('tolvane.test.options');
+    const options = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+    expect(options.keychainAccessible).toBeDefined();
+    expect(secureStore.getItemAsync).toHaveBeenCalledWith('tolvane.test.options', options);
+    expect(secureStore.setItemAsync).toHaveBeenCalledWith(
+      'tolvane.test.options',
+      expect.any(String),
+      options,
+    );
+    expect(secureStore.deleteItemAsync).toHaveBeenCalledWith('tolvane.test.options', options);
+  });
+
+  it('takes the key and every nonce from the native random source, never Math.random', async () => {
+    // expo-crypto's JavaScript runs as it is (only its native module is played): in a
+    // development build without the sync hook, its getRandomBytes would use Math.random.
+    expect(__DEV__).toBe(true);
+    expect((globalThis as { nativeCallSyncHook?: unknown }).nativeCallSyncHook).toBeUndefined();
+    const random = jest.spyOn(Math, 'random');
+    const key = await credentialStore.getEncryptionKey('tolvane.test.random');
+    const first = await key!.seal(text.encode('x'), text.encode('k'));
+    const second = await key!.seal(text.encode('x'), text.encode('k'));
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
+    expect(first.nonce).toHaveLength(12);
+    expect(first.nonce).not.toEqual(second.nonce);
+  });
+
   it('without a secure store gives no key; a deleted key is made afresh', async () => {
     secureStore.isAvailableAsync.mockResolvedValueOnce(false);
     expect(await credentialStore.getEncryptionKey('tolvane.test.none')).toBeNull();

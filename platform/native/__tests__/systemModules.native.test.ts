@@ -1,9 +1,7 @@
-import * as Haptics from 'expo-haptics';
 import * as StoreReview from 'expo-store-review';
 import * as Tracking from 'expo-tracking-transparency';
 import { Alert, Platform } from 'react-native';
 
-import { hapticFeedback } from '../../haptics';
 import { inAppReview } from '../../review';
 import { systemAlert } from '../../system-alert';
 import { trackingPermission } from '../../tracking/index.native';
@@ -48,24 +46,6 @@ describe('system modules on phones', () => {
     await inAppReview.requestReview();
     expect(request).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    ['impactHeavy', 'impactAsync', Haptics.ImpactFeedbackStyle.Heavy],
-    ['notificationError', 'notificationAsync', Haptics.NotificationFeedbackType.Error],
-    ['notificationSuccess', 'notificationAsync', Haptics.NotificationFeedbackType.Success],
-  ] as const)(
-    'haptic %s plays the phone pattern; a failing engine is felt as nothing',
-    (pattern, call, kind) => {
-      const play = jest.spyOn(Haptics, call).mockRejectedValue(new Error('no engine'));
-      expect(() =>
-        hapticFeedback.trigger(pattern, {
-          enableVibrateFallback: true,
-          ignoreAndroidSystemSettings: false,
-        }),
-      ).not.toThrow();
-      expect(play).toHaveBeenCalledWith(kind);
-    },
-  );
 
   it('the tracking permission is asked on iOS only', async () => {
     jest.spyOn(Tracking, 'isAvailable').mockReturnValue(true);

@@ -275,3 +275,36 @@ describe('nothing sensitive reaches analytics', () => {
     expect(JSON.stringify(params)).not.toMatch(/abc|def|captcha|4111|123|push-1|"r"/);
   });
 });
+
+describe("values in the form the phone's SDK takes", () => {
+  // The gateway may give ids as numbers; the SDK takes ids and codes as text only, and the
+  // browser stand-in refuses an event the SDK would, as a phone drops it.
+  const numbered: AnalyticsCart = { ...cart, id: 1001 };
+
+  it.each([
+    ['orderPlaced', () => GA.orderPlaced(numbered), 'purchase'],
+    ['abandonedCart', () => GA.abandonedCart(numbered), 'abandonedCart'],
+  ])('%s of an order whose id is a number sends the id as text', async (_label, call, name) => {
+    await call();
+    expect(last()).toEqual({ name, params: expect.objectContaining({ transaction_id: '1001' }) });
+  });
+
+  it.each([
+    [
+      'a line whose total is text',
+      () =>
+        GA.viewCart({
+          ...cart,
+          products: [{ name: 'Wrap', product_id: 1, quantity: 1, cost: { total: '7.50' } }],
+        } as never),
+    ],
+    ['a tax of null', () => GA.orderPlaced({ ...cart, totals: { total: 1, tax: null } } as never)],
+    ['a product without a price', () => GA.addToCart({ ...product, cost: undefined })],
+  ])('an event the phone would drop is dropped here too: %s', async (_label, call) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(call()).resolves.toBeUndefined();
+    expect(analyticsRecords.events()).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/not logged$/), expect.any(Error));
+    log.mockRestore();
+  });
+});
