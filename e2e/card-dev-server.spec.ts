@@ -36,8 +36,7 @@ const TYPES: Record<string, string> = {
  * Stands in for `npm run dev`'s page server, on an origin apart from the gateway's: it serves
  * the web export with the gateway's full address in place of its paths, as a build made
  * beside the gateway has them, and, as the Expo dev server does, answers every other request
- * (a POST too) with the app's page, 200 and HTML. `posts` records the POSTs it took (the
- * browser's analytics stand-in posts its events to the page's origin).
+ * (a POST too) with the app's page, 200 and HTML. `posts` records the POSTs it took.
  */
 async function startDevServer(webRoot: string, gatewayOrigin: string) {
   const posts: { url: string; body: string }[] = [];
@@ -142,6 +141,15 @@ test('a card typed on the page of the dev server beside the gateway is paid at t
         card: expect.objectContaining({ type: 'Visa', number: '4242' }),
       }),
     ]);
+    // The analytics stand-in's events went to the gateway too, none to the dev server.
+    expect(dev.posts.filter((p) => p.url.startsWith('/analytics'))).toEqual([]);
+    await expect
+      .poll(async () =>
+        ((await (await request.get('/analytics/events')).json()) as { name: string }[]).map(
+          (e) => e.name,
+        ),
+      )
+      .toContain('purchase');
     expect(watch.errors).toEqual([]);
   } finally {
     await dev.close();

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { serviceOrigin } from '../service-origin';
 import { stripSensitive } from '../bugsnag/sensitive';
 import { checkCustomEvent, checkStandardEvent } from './params';
 import type { AnalyticsParams, FirebaseAnalytics, FirebaseApp, LoggedEvent } from './types';
@@ -32,7 +33,7 @@ function forward(event: LoggedEvent) {
     return;
   }
   try {
-    fetch(COLLECT_PATH, {
+    fetch(`${serviceOrigin()}${COLLECT_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(event),
