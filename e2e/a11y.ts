@@ -74,3 +74,25 @@ export async function seriousFindings(page: Page, within?: string): Promise<stri
         .join(', ')}`,
   );
 }
+
+/** One node of the browser's accessibility tree that a screen reader reaches: role and name. */
+export type ReadNode = { role: string; name: string };
+
+/**
+ * What the browser's accessibility tree offers a screen reader: every node it does not ignore
+ * that has a name (texts included), as Chromium computes them. A part that is inert or
+ * aria-hidden is left out; one that is merely moved out of sight is not.
+ */
+export async function readNodes(page: Page): Promise<ReadNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: string }; name?: { value?: string } }[];
+    };
+    return nodes
+      .filter((n) => !n.ignored && n.name?.value && n.role?.value !== 'InlineTextBox')
+      .map((n) => ({ role: String(n.role?.value), name: String(n.name?.value) }));
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -24,17 +24,20 @@ export function plainSheetBackground(extra: StyleProp<ViewStyle>) {
   };
 }
 
+/** The library's handle without its slider role and labels; tests find it as "sheet-handle". */
 export function plainSheetHandle(indicatorStyle?: StyleProp<ViewStyle>) {
   return function PlainSheetHandle(props: BottomSheetHandleProps) {
     return (
-      <BottomSheetHandle
-        {...props}
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        accessibilityHint={null}
-        indicatorStyle={indicatorStyle}
-      />
+      <View testID="sheet-handle">
+        <BottomSheetHandle
+          {...props}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
+          indicatorStyle={indicatorStyle}
+        />
+      </View>
     );
   };
 }
