@@ -4,15 +4,6 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from './fixtures';
 
 /**
- * The sheet library marks the closed app-wide sheet's container and handle as sliders without
- * a value; they belong to the library, not to the screens under test.
- */
-const SHEET_SLIDERS = [
-  '[role="slider"][aria-label="Bottom Sheet"]',
-  '[role="slider"][aria-label="Bottom sheet handle"]',
-];
-
-/**
  * The brand's own colour pairs that stay below 4.5:1. The theme fixes these colours and the
  * screens draw them where they are asked to, so contrast findings on exactly these pairs are
  * left out; any other pair, and every other serious or critical finding, counts.
@@ -51,13 +42,11 @@ export function isBrandPair(node: AxeNode): boolean {
 
 /**
  * The serious and critical axe violations of the page (or of `within`, a CSS selector), with
- * contrast findings on the brand's own pairs left out. Without `within` the sheet library's
- * sliders are left out too.
+ * contrast findings on the brand's own pairs left out.
  */
 export async function seriousViolations(page: Page, within?: string): Promise<Violation[]> {
   let axe = new AxeBuilder({ page });
   if (within) axe = axe.include(within);
-  else for (const selector of SHEET_SLIDERS) axe = axe.exclude(selector);
   const result = await axe.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -70,7 +59,7 @@ export async function seriousViolations(page: Page, within?: string): Promise<Vi
 /**
  * Serious and critical axe findings, one line each (rule, then each node's place, markup and
  * reason). Given `within` (a test id, or a CSS selector starting with "["), only that part of
- * the page is checked; without it the whole page is, less the sheet library's sliders.
+ * the page is checked; without it the whole page is.
  */
 export async function seriousFindings(page: Page, within?: string): Promise<string[]> {
   const scope = within
@@ -84,4 +73,26 @@ export async function seriousFindings(page: Page, within?: string): Promise<stri
         .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`)
         .join(', ')}`,
   );
+}
+
+/** One node of the browser's accessibility tree that a screen reader reaches: role and name. */
+export type ReadNode = { role: string; name: string };
+
+/**
+ * What the browser's accessibility tree offers a screen reader: every node it does not ignore
+ * that has a name (texts included), as Chromium computes them. A part that is inert or
+ * aria-hidden is left out; one that is merely moved out of sight is not.
+ */
+export async function readNodes(page: Page): Promise<ReadNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: string }; name?: { value?: string } }[];
+    };
+    return nodes
+      .filter((n) => !n.ignored && n.name?.value && n.role?.value !== 'InlineTextBox')
+      .map((n) => ({ role: String(n.role?.value), name: String(n.name?.value) }));
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -165,7 +165,7 @@ export async function restoreMember(page: Page, member = ALEX, token = ALEX_TOKE
   await storeMember(page, member, token);
 }
 
-/** Serious and critical axe findings of the page, the app-wide sheet's sliders left out. */
+/** Serious and critical axe findings of the whole page. */
 export const seriousA11yFindings = (page: Page) => seriousFindings(page);
 
 /** A locator's element that is on screen (the stack keeps a hidden copy of the tabs below). */

@@ -224,7 +224,7 @@ test('the map with its sheet', async ({ page, request }) => {
   await expect(card(page, 1001)).toBeVisible();
   // The sheet lowered to its smallest snap point shows the markers around the device.
   await page.getByTestId('map-marker-1001').waitFor({ state: 'attached' });
-  const handle = page.getByTestId('Map').getByLabel('Bottom sheet handle');
+  const handle = page.getByTestId('Map').getByTestId('sheet-handle');
   await page.waitForTimeout(800);
   const at = (await handle.boundingBox())!;
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);

@@ -9,6 +9,11 @@ import { StyleSheet } from 'react-native';
 import { useTheme, type Theme } from '@package';
 
 import { InertOnWeb } from '../common/frame/InertOnWeb';
+import {
+  plainSheetBackground,
+  plainSheetHandle,
+  plainSheetProps,
+} from '../screens/cart/sheetParts';
 import { navigationBottomSheetRef } from './refs';
 
 export type BottomSheetsProps = {
@@ -63,6 +68,8 @@ export function BottomSheets({ enableDynamicSizing, children }: BottomSheetsProp
     ),
     [],
   );
+  const background = useMemo(() => plainSheetBackground(styles.background), [styles.background]);
+  const handle = useMemo(() => plainSheetHandle(styles.handleIndicator), [styles.handleIndicator]);
 
   return (
     <BottomSheet
@@ -73,9 +80,10 @@ export function BottomSheets({ enableDynamicSizing, children }: BottomSheetsProp
       enablePanDownToClose
       keyboardBehavior="extend"
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handleIndicator}
+      backgroundComponent={background}
+      handleComponent={handle}
       handleStyle={styles.handle}
+      {...plainSheetProps}
       onChange={(index) => setSheetOpen(index >= 0)}
     >
       <BottomSheetView style={styles.content}>

@@ -14,13 +14,13 @@ const GRID_STEP = 64;
  * moves are animated over their duration.
  */
 export function RadarMapView({
-  mapStyle,
   camera,
   annotations,
   renderAnnotation,
   onAnnotationPress,
   onAnnotationSelected,
   style,
+  accessibilityLabel = 'Map',
   testID,
   children,
   ref,
@@ -78,7 +78,7 @@ export function RadarMapView({
       testID={testID}
       // A named group: the markers inside are its buttons.
       role="group"
-      accessibilityLabel={`Map ${mapStyle}`}
+      accessibilityLabel={accessibilityLabel}
     >
       {Array.from({ length: verticalLines }, (_, i) => (
         <View key={`v${i}`} style={[styles.gridV, { left: i * GRID_STEP }]} />

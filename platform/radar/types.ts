@@ -86,6 +86,8 @@ export type RadarMapViewProps = {
   /** A marker became the selected one. */
   onAnnotationSelected?(id: string): void;
   style?: StyleProp<ViewStyle>;
+  /** What the map shows, as assistive technology names it ("Map of stores"). */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
   ref?: Ref<RadarMapViewHandle>;

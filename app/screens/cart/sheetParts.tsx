@@ -8,8 +8,9 @@ import { View } from 'react-native';
 
 /**
  * The sheet library marks its container, background and handle as sliders without a value,
- * which screen readers cannot use; our sheets are closed by their own buttons, so these
- * parts carry no role.
+ * which screen readers cannot use, and the container's slider then holds the sheet's own
+ * controls. A handle is only a pointer's grip: our sheets are closed by their own buttons, and
+ * what a sheet holds is reached without moving it, so these parts carry no role or name.
  */
 export const plainSheetProps = {
   accessible: false,
@@ -23,17 +24,20 @@ export function plainSheetBackground(extra: StyleProp<ViewStyle>) {
   };
 }
 
+/** The library's handle without its slider role and labels; tests find it as "sheet-handle". */
 export function plainSheetHandle(indicatorStyle?: StyleProp<ViewStyle>) {
   return function PlainSheetHandle(props: BottomSheetHandleProps) {
     return (
-      <BottomSheetHandle
-        {...props}
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        accessibilityHint={null}
-        indicatorStyle={indicatorStyle}
-      />
+      <View testID="sheet-handle">
+        <BottomSheetHandle
+          {...props}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
+          indicatorStyle={indicatorStyle}
+        />
+      </View>
     );
   };
 }

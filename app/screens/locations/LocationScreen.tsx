@@ -10,6 +10,11 @@ import { OrderingType, RadarService, useTheme, type ILocation } from '@package';
 import { RadarMap, type RadarCamera, type RadarMapViewHandle } from '@platform/radar';
 
 import { LocationsTabIcon } from '@app/navigation/tabs/icons';
+import {
+  plainSheetBackground,
+  plainSheetHandle,
+  plainSheetProps,
+} from '@app/screens/cart/sheetParts';
 
 import {
   SHEET_ANIMATION_MS,
@@ -39,7 +44,7 @@ const hasCoordinates = (store: ILocation) =>
 /** The Locations tab: the map of the stores and the pickup or delivery sheet over it. */
 export function LocationScreen() {
   const theme = useTheme();
-  const styles = generatHomeStyles(theme);
+  const styles = useMemo(() => generatHomeStyles(theme), [theme]);
   const {
     pickupRef: givenPickup,
     deliveryRef: givenDelivery,
@@ -115,13 +120,19 @@ export function LocationScreen() {
     duration: SHEET_ANIMATION_MS,
     easing: Easing.exp,
   });
+  const background = useMemo(
+    () => plainSheetBackground(styles.sheetBackground),
+    [styles.sheetBackground],
+  );
+  const handle = useMemo(() => plainSheetHandle(styles.handle), [styles.handle]);
   const sheetProps = {
+    ...plainSheetProps,
     snapPoints: SHEET_SNAP_POINTS,
     index: SHEET_INITIAL_INDEX,
     animationConfigs,
     enablePanDownToClose: false,
-    backgroundStyle: styles.sheetBackground,
-    handleIndicatorStyle: styles.handle,
+    backgroundComponent: background,
+    handleComponent: handle,
     onChange: (index: number) => {
       if (index === 0) Keyboard.dismiss();
     },
@@ -140,6 +151,7 @@ export function LocationScreen() {
         )}
         onAnnotationPress={openStore}
         style={styles.map}
+        accessibilityLabel="Map of stores"
         testID="radar-map"
       />
       <Pressable

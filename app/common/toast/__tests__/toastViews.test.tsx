@@ -65,6 +65,30 @@ describe('toast kinds', () => {
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(['Card Removed!']);
   });
 
+  it.each([
+    [
+      'successCouponCustom',
+      { text2: 'Successfully added promo code to order' },
+      'Successfully added promo code to order',
+    ],
+    ['errorCustom', { text1: 'Error', text2: 'Could not create order' }, 'Could not create order'],
+    [
+      'itemAdded',
+      { props: { product: { name: 'Crispy Wrap' }, imageUri: '' } },
+      'Crispy Wrap added to cart',
+    ],
+  ])('%s is read while shown and hidden from screen readers once gone', (kind, content, text) => {
+    const draw = (isVisible: boolean) => (
+      <>{toastConfig[kind]!(params({ type: kind, props: {}, ...content, isVisible }))}</>
+    );
+    const view = render(draw(true));
+    expect(screen.getByText(text)).toBeTruthy();
+    // The host keeps drawing the last toast after it has slid out of sight.
+    view.rerender(draw(false));
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   const renderItemAdded = () =>
     render(
       <>
