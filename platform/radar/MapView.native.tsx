@@ -29,6 +29,7 @@ export function RadarMapView({
   onAnnotationPress,
   onAnnotationSelected,
   style,
+  accessibilityLabel = 'Map',
   testID,
   children,
   ref,
@@ -76,7 +77,7 @@ export function RadarMapView({
       testID={testID}
       logo={false}
       onDidFinishLoadingMap={onDidFinishLoadingMap}
-      accessibilityLabel={`Map ${mapStyle}`}
+      accessibilityLabel={accessibilityLabel}
     >
       <Camera ref={cameraRef} initialViewState={initial} />
       {annotations.map((annotation) => {

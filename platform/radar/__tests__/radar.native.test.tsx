@@ -181,9 +181,11 @@ describe("Radar's map view on phones", () => {
   function Map({
     camera = start,
     onPress,
+    label,
   }: {
     camera?: RadarCamera;
     onPress?: (id: string) => void;
+    label?: string;
   }) {
     const ref = createRef<RadarMapViewHandle>();
     return {
@@ -198,6 +200,7 @@ describe("Radar's map view on phones", () => {
             <Text>{`${a.title}${selected ? ' (selected)' : ''}`}</Text>
           )}
           onAnnotationPress={onPress}
+          accessibilityLabel={label}
         />
       ),
     };
@@ -297,6 +300,15 @@ describe("Radar's map view on phones", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Jersey City' }));
     expect(onPress).toHaveBeenCalledWith('s2');
     expect(screen.getByText('Jersey City (selected)')).toBeTruthy();
+  });
+
+  it.each([
+    ['the name it is given', 'Map of stores', 'Map of stores'],
+    ['a plain "Map" without one', undefined, 'Map'],
+  ])('is named by what it shows: %s, never by its style', (_, label, name) => {
+    render(Map({ label }).element);
+    showMockMap();
+    expect(screen.getByTestId('maplibre-map').props.accessibilityLabel).toBe(name);
   });
 
   it("draws Radar's tiles with the build's key, a plain background without one", () => {
