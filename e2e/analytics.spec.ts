@@ -1,4 +1,4 @@
-import { cartAt, openCheckout, startAsMember } from './cartRoad';
+import { cartAt, openCheckout, startAsMember, typeNewCard } from './cartRoad';
 import { expect, test } from './fixtures';
 
 const APPLE_PIE = 542;
@@ -21,11 +21,7 @@ test('an order placed with a card reports every event of its road, none dropped'
   await openCheckout(page);
   await page.getByTestId('checkout-pay').last().click();
   await expect(page.getByText('Credit Cards')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('Add Credit Card').click();
-  await page.getByLabel('Card number').fill('4242424242424242');
-  await page.getByLabel('Expiration date').fill('1231');
-  await page.getByLabel('Security code').fill('123');
-  await page.getByLabel('ZIP code').fill('10001');
+  await typeNewCard(page);
   await page.getByRole('button', { name: /^Pay \$/ }).click();
   await expect(page.getByText('WOOHOO! YOUR ORDER HAS BEEN PROCESSED.')).toBeVisible({
     timeout: 15_000,

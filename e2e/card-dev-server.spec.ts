@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { cartAt, openCheckout, startAsMember } from './cartRoad';
+import { cartAt, openCheckout, startAsMember, typeNewCard } from './cartRoad';
 import { freshDevice } from './cartSetup';
 import { expect, test } from './fixtures';
 import { gatewayRequests, watchPage } from './helpers';
@@ -110,11 +110,7 @@ test('a card typed on the page of the dev server beside the gateway is paid at t
     await openCheckout(page);
     await page.getByTestId('checkout-pay').last().click();
     await expect(page.getByText('Credit Cards')).toBeVisible({ timeout: 15_000 });
-    await page.getByText('Add Credit Card').click();
-    await page.getByLabel('Card number').fill(CARD);
-    await page.getByLabel('Expiration date').fill('1231');
-    await page.getByLabel('Security code').fill('123');
-    await page.getByLabel('ZIP code').fill('10001');
+    await typeNewCard(page, CARD);
     await page.getByRole('button', { name: /^Pay \$/ }).click();
 
     await expect(page.getByText('WOOHOO! YOUR ORDER HAS BEEN PROCESSED.')).toBeVisible({
@@ -186,11 +182,7 @@ for (const answer of NOT_A_PAYMENT_METHOD) {
         body: answer.body,
       }),
     );
-    await page.getByText('Add Credit Card').click();
-    await page.getByLabel('Card number').fill(CARD);
-    await page.getByLabel('Expiration date').fill('1231');
-    await page.getByLabel('Security code').fill('123');
-    await page.getByLabel('ZIP code').fill('10001');
+    await typeNewCard(page, CARD);
     const ordersBefore = gateway.state.orders.size;
     await page.getByRole('button', { name: /^Pay \$/ }).click();
 

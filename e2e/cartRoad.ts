@@ -86,3 +86,12 @@ export async function openCheckout(page: Page) {
   await sheet.getByRole('button', { name: 'No, thanks' }).click();
   await expect(page.getByTestId('checkout-screen').filter({ visible: true })).toBeVisible();
 }
+
+/** On the payment screen: opens the card form and types a card that the card service takes. */
+export async function typeNewCard(page: Page, number = '4242424242424242') {
+  await page.getByText('Add Credit Card').click();
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiration date').fill('1231');
+  await page.getByLabel('Security code').fill('123');
+  await page.getByLabel('ZIP code').fill('10001');
+}

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { recaptchaTokenAction } from '../fixture/extras/recaptcha';
 import { seriousFindings as seriousViolations } from './a11y';
-import { cartAt, openCheckout, sent, startAsMember } from './cartRoad';
+import { cartAt, openCheckout, sent, startAsMember, typeNewCard } from './cartRoad';
 import { expect, test } from './fixtures';
 import { gatewayRequests, watchPage } from './helpers';
 
@@ -128,11 +128,7 @@ test.describe('card payment', () => {
     expect(recaptchaTokenAction(balance.headers.verify)).toBe('signup');
     expect(balance.body).toEqual({ number: '6006491234560002' });
 
-    await page.getByText('Add Credit Card').click();
-    await page.getByLabel('Card number').fill(CARD);
-    await page.getByLabel('Expiration date').fill('1231');
-    await page.getByLabel('Security code').fill('123');
-    await page.getByLabel('ZIP code').fill('10001');
+    await typeNewCard(page, CARD);
     await page.screenshot({ path: `${SHOTS}/payment-cards.png`, fullPage: true });
     expect(await seriousViolations(page, 'payment-screen')).toEqual([]);
     await page.getByRole('button', { name: /^Pay \$/ }).click();

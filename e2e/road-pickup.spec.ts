@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { typeNewCard } from './cartRoad';
 import { injectFault, watchPage } from './helpers';
 import { expectReceiptAddsUp } from './receipt';
 import {
@@ -112,11 +113,7 @@ async function toPayment(
   await page.getByLabel('Gift card number').fill(GIFT_CARD);
   await page.getByText('Add Gift Card').click();
   await expect(page.getByText('GiftCard balance: 5')).toBeVisible();
-  await page.getByText('Add Credit Card').click();
-  await page.getByLabel('Card number').fill(CARD);
-  await page.getByLabel('Expiration date').fill('1231');
-  await page.getByLabel('Security code').fill('123');
-  await page.getByLabel('ZIP code').fill('10001');
+  await typeNewCard(page, CARD);
   await page.screenshot({ path: `${SHOTS}/pickup-payment.png`, fullPage: true });
   await a11y.check('payment');
 }
