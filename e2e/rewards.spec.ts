@@ -162,13 +162,30 @@ test('a late answer of no store around the device keeps the offers of the store 
     path: 'locations/near/**',
     status: 200,
     body: { locations: [] },
-    delayMs: 2500,
+    delayMs: 5000,
     times: 1,
   });
-  const late = page.waitForResponse((r) => r.url().includes('/api/locations/near/'));
+  let lateCame = false;
+  const late = page
+    .waitForResponse((r) => r.url().includes('/api/locations/near/'))
+    .then(() => (lateCame = true));
+  // The field searches the list of every store, which the tab asks for when it opens: typed
+  // before that list is in, the search finds nothing and offers no store. So the test waits
+  // for the list's answer, and types again until the field has searched it.
+  const stores = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/locations',
+  );
   await page.getByRole('tab', { name: 'Rewards' }).click();
   const tab = rewardsTab(page);
-  await tab.getByLabel('Select your loyalty location').fill('Canal');
+  await stores;
+  const field = tab.getByLabel('Select your loyalty location');
+  await expect(async () => {
+    await field.fill('');
+    await field.fill('Canal');
+    await expect(tab.getByTestId('loyalty-option-1002')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  // The pick comes before the late answer, or this test shows nothing.
+  expect(lateCame).toBe(false);
   await tab.getByTestId('loyalty-option-1002').click();
   await expect(tab.getByTestId('reward-7002')).toBeVisible();
   await late;

@@ -1,4 +1,4 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, UIManager, type ScaledSize } from 'react-native';
 
 /**
  * In a window wider than a phone the app keeps a phone's width, centred: pills, cards,
@@ -8,6 +8,8 @@ import { Dimensions, type ScaledSize } from 'react-native';
  * containing block of the fixed layers that modals and sheets open in, so those stay
  * inside the column too), and the window and screen sizes the app measures are capped at
  * the column's width, so code that sizes itself from `Dimensions` agrees with the column.
+ * Positions measured in the window are given from the column's corner likewise: a list that
+ * a dropdown opens in a modal at the measured place of its field lands beside the field.
  */
 export const PHONE_FRAME_WIDTH = 430;
 
@@ -26,6 +28,7 @@ const CSS = `
 }`;
 
 type Sizes = { window: ScaledSize; screen: ScaledSize };
+type Measured = (x: number, y: number, width: number, height: number) => void;
 type Handler = (sizes: Sizes) => void;
 
 const capped = (size: ScaledSize): ScaledSize =>
@@ -43,6 +46,20 @@ export function installPhoneFrame(): void {
     style.textContent = CSS;
     document.head.appendChild(style);
   }
+
+  // Only while the body is the fixed layers' containing block (the wide-window rule applies)
+  // does the column's corner differ from the window's.
+  const manager = UIManager as unknown as {
+    measureInWindow: (node: unknown, callback: Measured) => void;
+  };
+  const measureInWindow = manager.measureInWindow.bind(UIManager);
+  manager.measureInWindow = (node, callback) =>
+    measureInWindow(node, (x, y, width, height) => {
+      const body = document.body;
+      if (getComputedStyle(body).transform === 'none') return callback(x, y, width, height);
+      const column = body.getBoundingClientRect();
+      callback(x - column.left, y - column.top, width, height);
+    });
 
   const get = Dimensions.get.bind(Dimensions);
   const add = Dimensions.addEventListener.bind(Dimensions) as (

@@ -7,7 +7,14 @@ export function generateTipSelectorStyles(theme: Theme) {
   return StyleSheet.create({
     titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
     row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: smartScale(8) },
-    preset: { minWidth: '22%', borderRadius: 999, marginHorizontal: 0, marginTop: 0 },
+    // Four to a row: each at least 22% of it, with side padding small enough for "Custom".
+    preset: {
+      minWidth: '22%',
+      paddingHorizontal: smartScale(8),
+      borderRadius: 999,
+      marginHorizontal: 0,
+      marginTop: 0,
+    },
     customRow: {
       flexDirection: 'row',
       alignItems: 'center',

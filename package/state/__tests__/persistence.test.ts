@@ -100,6 +100,35 @@ describe('the saved account', () => {
     });
   });
 
+  describe('stored reward offers', () => {
+    const offers = [{ id: 7002, name: 'Free Onion Rings' }];
+    it.each([
+      ['a text', 'Service busy', []],
+      ['a record', { offers }, []],
+      ['a number', 42, []],
+      ['null', null, []],
+      ['a list', offers, offers],
+    ])(
+      'held as %s, read back as the list they are or as none',
+      async (_label, marketPlace, read) => {
+        const device = memoryStorage();
+        const plain = JSON.stringify({
+          account: { ...savedAccount, marketPlace },
+          _persist: PERSIST_ENTRY,
+        });
+        await createEncryptedStorage({ storage: device }).setItem('root', plain);
+
+        const { store, persistor } = await start(device);
+        expect(store.getState().account).toEqual({ ...savedAccount, marketPlace: read });
+        // The next write keeps what was read, not what was stored.
+        store.dispatch(setMember({ ...member, zip: '10001' }));
+        await persistor.flush();
+        const written = JSON.parse((await openCopy(device)) ?? '');
+        expect(written.account.marketPlace).toEqual(read);
+      },
+    );
+  });
+
   it('a write waiting for its turn keeps the state it was handed', async () => {
     // redux-persist hands every write the same record and changes it for the next one.
     const device = memoryStorage();

@@ -85,7 +85,7 @@ export function CardPromo({
                   text="Order Pickup"
                   color={theme.colors.BgColorPrimary.SECONDARY}
                   onPress={onPickup}
-                  customStyles={CommonStyles.button}
+                  customStyles={[CommonStyles.button, localStyles.button]}
                   customTextStyles={localStyles.buttonText}
                 />
               </View>
@@ -96,7 +96,7 @@ export function CardPromo({
                   text="Order Delivery"
                   color={theme.colors.BgColorPrimary.SECONDARY}
                   onPress={toLocations}
-                  customStyles={CommonStyles.button}
+                  customStyles={[CommonStyles.button, localStyles.button]}
                   customTextStyles={localStyles.buttonText}
                 />
               </View>
@@ -141,6 +141,9 @@ const localStyles = StyleSheet.create({
   buttonCell: { flex: 1 },
   left: { marginRight: smartScale(8) },
   right: { marginLeft: smartScale(8) },
+  // The button's own minimum width and side padding are wider than half a phone's row: each
+  // takes its share, with room for its label on one line.
+  button: { minWidth: 0, paddingHorizontal: smartScale(8) },
   buttonText: { fontSize: 14 },
 });
 

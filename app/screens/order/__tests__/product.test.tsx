@@ -147,6 +147,21 @@ describe('adding a product', () => {
     expect(requests().filter((r) => r === 'POST carts')).toHaveLength(1);
   });
 
+  it('at 1 the minus keeps 1, and the line is added with 1', async () => {
+    const { store, open } = mount();
+    await open({ product_id: 552, menu_id: 2001 });
+    await press('Decrease quantity');
+    expect(screen.getByTestId('product-quantity')).toHaveTextContent(/^1$/);
+    expect(screen.getByLabelText('ADD TO CART • $3.25')).toBeTruthy();
+    await pressAdd();
+    await waitFor(() => expect(store.getState().order.order?.products).toHaveLength(1));
+    const added = gateway()
+      .log.all()
+      .find((r) => r.method === 'POST' && r.path.endsWith('/products'));
+    expect(added?.body).toMatchObject({ id: 552, quantity: 1 });
+    expect(store.getState().order.order?.products?.[0].quantity).toBe(1);
+  });
+
   it('refuses incomplete choices with the alert and sends nothing', async () => {
     const { open } = mount();
     await open({ product_id: SLIDER, menu_id: 2001 });
