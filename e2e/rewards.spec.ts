@@ -165,25 +165,16 @@ test('a late answer of no store around the device keeps the offers of the store 
     delayMs: 5000,
     times: 1,
   });
+  // The list of every store, which the field searches, comes after the member has typed.
+  await injectFault(request, { method: 'GET', path: 'locations', delayMs: 1500, times: 1 });
   let lateCame = false;
   const late = page
     .waitForResponse((r) => r.url().includes('/api/locations/near/'))
     .then(() => (lateCame = true));
-  // The field searches the list of every store, which the tab asks for when it opens: typed
-  // before that list is in, the search finds nothing and offers no store. So the test waits
-  // for the list's answer, and types again until the field has searched it.
-  const stores = page.waitForResponse(
-    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/locations',
-  );
   await page.getByRole('tab', { name: 'Rewards' }).click();
   const tab = rewardsTab(page);
-  await stores;
-  const field = tab.getByLabel('Select your loyalty location');
-  await expect(async () => {
-    await field.fill('');
-    await field.fill('Canal');
-    await expect(tab.getByTestId('loyalty-option-1002')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await tab.getByLabel('Select your loyalty location').fill('Canal');
+  await expect(tab.getByTestId('loyalty-option-1002')).toBeVisible();
   // The pick comes before the late answer, or this test shows nothing.
   expect(lateCame).toBe(false);
   await tab.getByTestId('loyalty-option-1002').click();

@@ -57,6 +57,9 @@ function SearchDropdownView({ closestLocation, onItemPress, theme }: SearchDropd
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const input = useRef<TextInput>(null);
+  // What the member typed last, while it stands in the field; searched again once the store
+  // list comes in, so text typed while the list was on its way finds its stores.
+  const typed = useRef('');
 
   useEffect(() => {
     let gone = false;
@@ -76,18 +79,28 @@ function SearchDropdownView({ closestLocation, onItemPress, theme }: SearchDropd
     if (closestLocation === undefined || closestLocation === '' || stores.length === 0) return;
     const store = stores.find((s) => String(s.id) === String(closestLocation));
     if (!store) return;
+    typed.current = '';
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setText(store.address ?? '');
     setChosen(toOption(store));
   }, [closestLocation, stores]);
 
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    if (typed === '') {
+  useEffect(() => {
+    if (typed.current === '') return;
+    const found = searchStores(typed.current, stores);
+    if (!found?.length) return;
+    setResults(found);
+    setOpen(true);
+  }, [stores]);
+
+  const onChangeText = (changed: string) => {
+    typed.current = changed;
+    setText(changed);
+    if (changed === '') {
       setOpen(false);
       return;
     }
-    const found = searchStores(typed, stores);
+    const found = searchStores(changed, stores);
     if (found === undefined) return;
     // A search that finds nothing clears the list rather than leaving older results on view.
     setResults(found);
@@ -95,6 +108,7 @@ function SearchDropdownView({ closestLocation, onItemPress, theme }: SearchDropd
   };
 
   const pick = (option: LoyaltyLocationOption) => {
+    typed.current = '';
     setChosen(option);
     setOpen(false);
     setText(option.name ?? '');
@@ -102,6 +116,7 @@ function SearchDropdownView({ closestLocation, onItemPress, theme }: SearchDropd
   };
 
   const clear = () => {
+    typed.current = '';
     setText('');
     setChosen(undefined);
     setResults([]);

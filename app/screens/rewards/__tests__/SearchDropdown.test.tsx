@@ -46,6 +46,18 @@ describe('SearchDropdown', () => {
     expect(onItemPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['searched once the list is in', undefined, ['loyalty-option-1002'], 'Canal'],
+    ['replaced by the preset choice', '1001', [], '85 Chambers St'],
+  ])('text typed while the store list is on its way is %s', async (_, closest, shown, value) => {
+    render(<SearchDropdown closestLocation={closest} onItemPress={jest.fn()} />);
+    fireEvent.changeText(field(), 'Canal');
+    expect(options()).toHaveLength(0);
+    await loadStores();
+    expect(options().map((o) => o.props.testID)).toEqual(shown);
+    expect(field().props.value).toBe(value);
+  });
+
   it('a search that finds nothing clears the earlier results; four characters change nothing', async () => {
     render(<SearchDropdown onItemPress={jest.fn()} />);
     await loadStores();
