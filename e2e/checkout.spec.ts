@@ -160,11 +160,15 @@ test('a delivery cart: the tip and a reward reach the gateway and the receipt fo
   await openCheckout(page);
   const screen = page.getByTestId('checkout-screen').last();
   await screen.getByRole('button', { name: 'Tip 15 percent' }).click();
+  await expect
+    .poll(
+      async () =>
+        (await gatewayRequests(request)).find(
+          (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
+        )?.body,
+    )
+    .toEqual({ amount: 0.54 });
   await expect(screen.getByText('Tip', { exact: true }).last()).toBeVisible();
-  const tip = (await gatewayRequests(request)).find(
-    (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
-  );
-  expect(tip?.body).toEqual({ amount: 0.54 });
   await expect(screen.getByText('$0.54')).toBeVisible();
 
   // A reward applied and removed again, named by its id both times.
