@@ -82,12 +82,16 @@ async function toGuestCheckout(
   await expect(checkout).toBeVisible({ timeout: 15_000 });
   await expect(checkout).toContainText('Mango Cooler');
   await checkout.getByRole('button', { name: 'Tip 15 percent' }).click();
-  await expect(checkout.getByText('Tip', { exact: true }).last()).toBeVisible();
-  const tip = (await requestsOf(request)).find(
-    (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
-  );
   // 15 % of $6.50 is $0.975, rounded half up to whole cents.
-  expect(tip?.body).toEqual({ amount: 0.98 });
+  await expect
+    .poll(
+      async () =>
+        (await requestsOf(request)).find(
+          (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
+        )?.body,
+    )
+    .toEqual({ amount: 0.98 });
+  await expect(checkout.getByText('Tip', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/delivery-checkout.png`, fullPage: true });
   await a11y.check('checkout');
   return checkout;

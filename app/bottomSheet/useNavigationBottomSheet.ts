@@ -26,6 +26,17 @@ export function targetIndex(screenName: string, index?: number): number {
   return index === undefined || index === 0 ? 1 : index;
 }
 
+// The sheet's move still to come; a later open or close replaces it, so a close made before
+// an open has moved the sheet is not undone by that open's expand (nor an open by a close's).
+let pendingMove: ReturnType<typeof setTimeout> | undefined;
+function moveLater(move: () => void) {
+  if (pendingMove !== undefined) clearTimeout(pendingMove);
+  pendingMove = setTimeout(() => {
+    pendingMove = undefined;
+    move();
+  }, BOTTOM_SHEET_DELAY_MS);
+}
+
 /** Opens the sheet on a screen; the first open mounts the sheet and opens it once ready. */
 export function openBottomSheet({ screenName, params, index }: OpenBottomSheetRequest) {
   if (!screenName) return;
@@ -40,12 +51,12 @@ function openMounted(screenName: string, params?: object, index?: number) {
     );
   }
   bottomSheetStore.set(bottomSheetIndex, target);
-  setTimeout(() => navigationBottomSheetRef.current?.expand(), BOTTOM_SHEET_DELAY_MS);
+  moveLater(() => navigationBottomSheetRef.current?.expand());
 }
 
 export function closeBottomSheet() {
   navigationBottomSheetRef.current?.close();
-  setTimeout(() => bottomSheetStore.set(bottomSheetIndex, -1), BOTTOM_SHEET_DELAY_MS);
+  moveLater(() => bottomSheetStore.set(bottomSheetIndex, -1));
 }
 
 export function snapToIndex(index: number) {

@@ -53,6 +53,29 @@ describe('opening and closing the app-wide sheet', () => {
     expect(index()).toBe(-1);
   });
 
+  it('a close asked before an open has risen is not undone by the rise', () => {
+    openBottomSheet({ screenName: BottomSheetRoutes.BS_REDEEM_REWARDS, params: { reward: {} } });
+    jest.advanceTimersByTime(400);
+    // The next screen of the sheet, then at once "Yes, continue", which closes it.
+    openBottomSheet({ screenName: BottomSheetRoutes.BS_REDEEM_CONFIRMATION });
+    jest.advanceTimersByTime(100);
+    closeBottomSheet();
+    jest.advanceTimersByTime(1000);
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
+    expect(index()).toBe(-1);
+  });
+
+  it('an open asked while a close is on its way stays open', () => {
+    openBottomSheet({ screenName: BottomSheetRoutes.BS_REDEEM_CONFIRMATION });
+    jest.advanceTimersByTime(400);
+    closeBottomSheet();
+    jest.advanceTimersByTime(100);
+    openBottomSheet({ screenName: BottomSheetRoutes.BS_REDEEM_REWARDS, params: { reward: {} } });
+    jest.advanceTimersByTime(1000);
+    expect(sheet.expand).toHaveBeenCalledTimes(2);
+    expect(index()).toBe(0);
+  });
+
   it('opens nothing without a screen name', () => {
     bottomSheetStore.set(bottomSheetIndex, 2);
     openBottomSheet({});
