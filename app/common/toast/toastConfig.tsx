@@ -13,7 +13,7 @@ type Draw = (params: Parameters<ToastConfig[string]>[0]) => ReactNode;
 function readWhileShown(draw: Draw): Draw {
   return function ShownToast(params) {
     return (
-      <View aria-hidden={!params.isVisible} style={styles.frame}>
+      <View aria-hidden={!params.isVisible} pointerEvents="box-none" style={styles.frame}>
         {draw(params)}
       </View>
     );
