@@ -59,18 +59,19 @@ async function expectOneTabBarOnOrder(page: Page) {
   // Screen readers find one tab bar, and the pointer reaches the one on top.
   await expect(page.getByRole('tab', { name: 'Locations' })).toHaveCount(1);
   const tab = page.getByRole('tab', { name: 'Locations' });
-  const box = (await tab.boundingBox())!;
-  // (Polled: the alert's backdrop fades out over it.)
+  // (Polled: the alert's backdrop fades out over it, and the tab bar may still be settling.)
   await expect
-    .poll(() =>
-      page.evaluate(
+    .poll(async () => {
+      const box = await tab.boundingBox();
+      if (!box) return false;
+      return page.evaluate(
         ([x, y]) => {
           const el = document.elementFromPoint(x, y);
           return !!el?.closest('[data-testid="tab-bar"]') && !el.closest('[aria-hidden="true"]');
         },
         [box.x + box.width / 2, box.y + box.height / 2],
-      ),
-    )
+      );
+    })
     .toBe(true);
 }
 
