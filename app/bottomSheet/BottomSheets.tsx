@@ -13,6 +13,7 @@ import {
   plainSheetBackground,
   plainSheetHandle,
   plainSheetProps,
+  sheetOpenTracking,
 } from '../screens/cart/sheetParts';
 import { navigationBottomSheetRef } from './refs';
 
@@ -84,7 +85,7 @@ export function BottomSheets({ enableDynamicSizing, children }: BottomSheetsProp
       handleComponent={handle}
       handleStyle={styles.handle}
       {...plainSheetProps}
-      onChange={(index) => setSheetOpen(index >= 0)}
+      {...sheetOpenTracking(setSheetOpen)}
     >
       <BottomSheetView style={styles.content}>
         <InertOnWeb inert={!sheetOpen}>{children}</InertOnWeb>

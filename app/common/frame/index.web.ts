@@ -47,6 +47,22 @@ export function installPhoneFrame(): void {
     document.head.appendChild(style);
   }
 
+  // A view that clips its content is not a scroll view, but the browser scrolls it all the
+  // same to bring a focused element inside into sight: a sheet's clipping container, moved so
+  // while its sheet rises or lies closed, would stay moved, the sheet peeking over the screen.
+  // Such views are put back at once.
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const view = event.target;
+      if (!(view instanceof HTMLElement)) return;
+      const { overflowX, overflowY } = getComputedStyle(view);
+      if (overflowY === 'hidden' && view.scrollTop !== 0) view.scrollTop = 0;
+      if (overflowX === 'hidden' && view.scrollLeft !== 0) view.scrollLeft = 0;
+    },
+    true,
+  );
+
   // Only while the body is the fixed layers' containing block (the wide-window rule applies)
   // does the column's corner differ from the window's.
   const manager = UIManager as unknown as {

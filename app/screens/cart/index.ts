@@ -21,5 +21,10 @@ export {
   useLineRemoval,
 } from './lineRemoval';
 export type { RemovalOptions, RemovalResult } from './lineRemoval';
-export { plainSheetBackground, plainSheetHandle, plainSheetProps } from './sheetParts';
+export {
+  plainSheetBackground,
+  plainSheetHandle,
+  plainSheetProps,
+  sheetOpenTracking,
+} from './sheetParts';
 export { cartHasLines, editLineRoute, openCheckoutOrSignIn, openSignIn } from './cartRoutes';

@@ -41,3 +41,16 @@ export function plainSheetHandle(indicatorStyle?: StyleProp<ViewStyle>) {
     );
   };
 }
+
+/**
+ * Whether a sheet is open, for the content's inert state: open from the moment it starts to
+ * rise, closed from the moment it starts to fall. The library's settled report alone can be
+ * skipped when a move is cut short by another (the content resizing as it rises), which would
+ * leave an open sheet's content out of reach of the keyboard.
+ */
+export function sheetOpenTracking(setOpen: (open: boolean) => void) {
+  return {
+    onAnimate: (_from: number, to: number) => setOpen(to >= 0),
+    onChange: (index: number) => setOpen(index >= 0),
+  };
+}

@@ -26,6 +26,7 @@ import {
   plainSheetBackground,
   plainSheetHandle,
   plainSheetProps,
+  sheetOpenTracking,
   useLineRemoval,
 } from '../../../screens/cart';
 import { generatCartBottomSheetStyles } from './styles';
@@ -216,7 +217,7 @@ export function CartSheet({
       backgroundComponent={background}
       handleComponent={handle}
       {...plainSheetProps}
-      onChange={(index) => setSheetOpen(index >= 0)}
+      {...sheetOpenTracking(setSheetOpen)}
     >
       <BottomSheetScrollView
         contentContainerStyle={styles.scroll}

@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -72,6 +72,18 @@ async function cartWithUpsells(lines = [{ id: 2001591 }]) {
 }
 
 describe('CartSheet', () => {
+  it('is in reach from the moment it starts to rise, out of it from the moment it starts to fall', () => {
+    renderSheet();
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    const inReach = () => screen.getByTestId('cart-sheet').props.scrollEnabled;
+    expect(inReach()).toBe(false);
+    // The library may never report the rise as settled when another move cuts it short.
+    act(() => sheet.props.onAnimate(-1, 0, 800, 0));
+    expect(inReach()).toBe(true);
+    act(() => sheet.props.onAnimate(0, -1, 0, 800));
+    expect(inReach()).toBe(false);
+  });
+
   it.each([
     ['no cart', undefined],
     ['a cart without lines', { id: 'c', handoff: 'pickup', products: [] }],
