@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { seriousFindings as seriousViolations } from './a11y';
 import { ALEX, cartAt, deliveryCart, openCheckout, sent, startAsMember } from './cartRoad';
 import { expect, test } from './fixtures';
-import { gatewayRequests, injectFault, watchPage } from './helpers';
+import { expectTipSent, gatewayRequests, injectFault, watchPage } from './helpers';
 import { expectReceiptAddsUp } from './receipt';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-pay';
@@ -160,14 +160,7 @@ test('a delivery cart: the tip and a reward reach the gateway and the receipt fo
   await openCheckout(page);
   const screen = page.getByTestId('checkout-screen').last();
   await screen.getByRole('button', { name: 'Tip 15 percent' }).click();
-  await expect
-    .poll(
-      async () =>
-        (await gatewayRequests(request)).find(
-          (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
-        )?.body,
-    )
-    .toEqual({ amount: 0.54 });
+  await expectTipSent(request, 0.54);
   await expect(screen.getByText('Tip', { exact: true }).last()).toBeVisible();
   await expect(screen.getByText('$0.54')).toBeVisible();
 

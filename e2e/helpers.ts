@@ -35,3 +35,15 @@ export function watchPage(page: Page) {
   });
   return { errors, outside };
 }
+
+/** Waits until the cart's tip has reached the gateway with `amount`. */
+export async function expectTipSent(request: APIRequestContext, amount: number) {
+  await expect
+    .poll(
+      async () =>
+        (await gatewayRequests(request)).find(
+          (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
+        )?.body,
+    )
+    .toEqual({ amount });
+}

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { injectFault, watchPage } from './helpers';
+import { expectTipSent, injectFault, watchPage } from './helpers';
 import { a11yLedger, freshStart, isSubmit, requestsOf, sent, vis } from './roadSteps';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-roads';
@@ -83,14 +83,7 @@ async function toGuestCheckout(
   await expect(checkout).toContainText('Mango Cooler');
   await checkout.getByRole('button', { name: 'Tip 15 percent' }).click();
   // 15 % of $6.50 is $0.975, rounded half up to whole cents.
-  await expect
-    .poll(
-      async () =>
-        (await requestsOf(request)).find(
-          (r) => r.method === 'PUT' && /^carts\/[^/]+\/tip$/.test(r.path),
-        )?.body,
-    )
-    .toEqual({ amount: 0.98 });
+  await expectTipSent(request, 0.98);
   await expect(checkout.getByText('Tip', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/delivery-checkout.png`, fullPage: true });
   await a11y.check('checkout');
