@@ -9,12 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme, type Theme } from '@package';
 
 import { InertOnWeb } from '../common/frame/InertOnWeb';
-import {
-  plainSheetBackground,
-  plainSheetHandle,
-  plainSheetProps,
-  sheetOpenTracking,
-} from '../screens/cart/sheetParts';
+import { sheetOpenTracking, usePlainSheetParts } from '../screens/cart/sheetParts';
 import { navigationBottomSheetRef } from './refs';
 
 export type BottomSheetsProps = {
@@ -69,8 +64,7 @@ export function BottomSheets({ enableDynamicSizing, children }: BottomSheetsProp
     ),
     [],
   );
-  const background = useMemo(() => plainSheetBackground(styles.background), [styles.background]);
-  const handle = useMemo(() => plainSheetHandle(styles.handleIndicator), [styles.handleIndicator]);
+  const plainParts = usePlainSheetParts(styles.background, styles.handleIndicator);
 
   return (
     <BottomSheet
@@ -81,10 +75,8 @@ export function BottomSheets({ enableDynamicSizing, children }: BottomSheetsProp
       enablePanDownToClose
       keyboardBehavior="extend"
       backdropComponent={renderBackdrop}
-      backgroundComponent={background}
-      handleComponent={handle}
       handleStyle={styles.handle}
-      {...plainSheetProps}
+      {...plainParts}
       {...sheetOpenTracking(setSheetOpen)}
     >
       <BottomSheetView style={styles.content}>

@@ -21,10 +21,5 @@ export {
   useLineRemoval,
 } from './lineRemoval';
 export type { RemovalOptions, RemovalResult } from './lineRemoval';
-export {
-  plainSheetBackground,
-  plainSheetHandle,
-  plainSheetProps,
-  sheetOpenTracking,
-} from './sheetParts';
+export { sheetOpenTracking, usePlainSheetParts } from './sheetParts';
 export { cartHasLines, editLineRoute, openCheckoutOrSignIn, openSignIn } from './cartRoutes';

@@ -3,6 +3,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -53,4 +54,20 @@ export function sheetOpenTracking(setOpen: (open: boolean) => void) {
     onAnimate: (_from: number, to: number) => setOpen(to >= 0),
     onChange: (index: number) => setOpen(index >= 0),
   };
+}
+
+/**
+ * The props that give a sheet the plain parts above: no library roles, its own background
+ * style and handle indicator.
+ */
+export function usePlainSheetParts(
+  backgroundStyle: StyleProp<ViewStyle>,
+  indicatorStyle?: StyleProp<ViewStyle>,
+) {
+  const backgroundComponent = useMemo(
+    () => plainSheetBackground(backgroundStyle),
+    [backgroundStyle],
+  );
+  const handleComponent = useMemo(() => plainSheetHandle(indicatorStyle), [indicatorStyle]);
+  return { ...plainSheetProps, backgroundComponent, handleComponent };
 }

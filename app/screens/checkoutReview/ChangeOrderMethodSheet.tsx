@@ -13,7 +13,7 @@ import {
 import { useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EditOutlineIcon, plainSheetBackground, plainSheetHandle, plainSheetProps } from '../cart';
+import { EditOutlineIcon, usePlainSheetParts } from '../cart';
 import { orderMethodRows } from './orderMethodRows';
 
 /** What the host does with the sheet: open it, or close it. */
@@ -43,8 +43,7 @@ export function ChangeOrderMethodSheet({
 }: ChangeOrderMethodSheetProps) {
   const theme = useTheme();
   const styles = useMemo(() => generatBottomSheetStyles(theme), [theme]);
-  const background = useMemo(() => plainSheetBackground(styles.background), [styles.background]);
-  const handle = useMemo(() => plainSheetHandle(styles.handle), [styles.handle]);
+  const plainParts = usePlainSheetParts(styles.background, styles.handle);
   // The sheet is drawn above the tab bar and the floating cart banner: it opens as a modal
   // sheet of the tab area, and the host's handle opens and closes it.
   const modalRef = useRef<BottomSheetModal>(null);
@@ -65,9 +64,7 @@ export function ChangeOrderMethodSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backgroundComponent={background}
-      handleComponent={handle}
-      {...plainSheetProps}
+      {...plainParts}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="order-method-sheet">
         <Text

@@ -10,11 +10,7 @@ import { OrderingType, RadarService, useTheme, type ILocation } from '@package';
 import { RadarMap, type RadarCamera, type RadarMapViewHandle } from '@platform/radar';
 
 import { LocationsTabIcon } from '@app/navigation/tabs/icons';
-import {
-  plainSheetBackground,
-  plainSheetHandle,
-  plainSheetProps,
-} from '@app/screens/cart/sheetParts';
+import { usePlainSheetParts } from '@app/screens/cart/sheetParts';
 
 import {
   SHEET_ANIMATION_MS,
@@ -120,19 +116,13 @@ export function LocationScreen() {
     duration: SHEET_ANIMATION_MS,
     easing: Easing.exp,
   });
-  const background = useMemo(
-    () => plainSheetBackground(styles.sheetBackground),
-    [styles.sheetBackground],
-  );
-  const handle = useMemo(() => plainSheetHandle(styles.handle), [styles.handle]);
+  const plainParts = usePlainSheetParts(styles.sheetBackground, styles.handle);
   const sheetProps = {
-    ...plainSheetProps,
+    ...plainParts,
     snapPoints: SHEET_SNAP_POINTS,
     index: SHEET_INITIAL_INDEX,
     animationConfigs,
     enablePanDownToClose: false,
-    backgroundComponent: background,
-    handleComponent: handle,
     onChange: (index: number) => {
       if (index === 0) Keyboard.dismiss();
     },

@@ -23,11 +23,9 @@ import {
   handoffCaption,
   handoffPlace,
   money,
-  plainSheetBackground,
-  plainSheetHandle,
-  plainSheetProps,
   sheetOpenTracking,
   useLineRemoval,
+  usePlainSheetParts,
 } from '../../../screens/cart';
 import { generatCartBottomSheetStyles } from './styles';
 import { addUpsellToCart, sheetUpsells, type UpsellItem } from './upsells';
@@ -66,8 +64,7 @@ export function CartSheet({
   const remove = useLineRemoval(order?.id, true);
   const blue = theme.colors.MAIN_BLUE;
 
-  const background = useMemo(() => plainSheetBackground(styles.background), [styles.background]);
-  const handle = useMemo(() => plainSheetHandle(), []);
+  const plainParts = usePlainSheetParts(styles.background);
   const close = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
   const lines = order?.products ?? [];
   const upsells = sheetUpsells(productUpSells);
@@ -214,9 +211,7 @@ export function CartSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backgroundComponent={background}
-      handleComponent={handle}
-      {...plainSheetProps}
+      {...plainParts}
       {...sheetOpenTracking(setSheetOpen)}
     >
       <BottomSheetScrollView
